@@ -1,0 +1,5 @@
+// Native modules that jest-expo does not mock. Product code reaches them through src/platform adapters,
+// so these only keep imports of the libraries from failing.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check the project has, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+step() { printf '\n== %s\n' "$1"; }
+step 'type check';          npx tsc --noEmit
+step 'lint';                npx expo lint --max-warnings 0
+step 'unit tests';          npx jest --ci
+step 'stand-in server tests'; npm run --silent test:server
+step 'web export';          npx expo export --platform web --output-dir dist
+step 'android export';      npx expo export --platform android --output-dir dist-android
+step 'browser tests';       npm run --silent e2e
