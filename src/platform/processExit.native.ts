@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+import type { ProcessExit } from './processExit.types';
+
+export const processExit = {
+  exitApp: () => BackHandler.exitApp(),
+} satisfies ProcessExit;
