@@ -1,0 +1,24 @@
+export interface Figure {
+  name: string;
+  value: number;
+  unit: 'bytes' | 'ms';
+  note?: string;
+}
+
+/** One part of the benchmark: it measures the current build (exporting it if missing) and returns its figures. */
+export interface BenchSection {
+  title: string;
+  run(): Promise<Figure[]>;
+}
+
+export function formatFigure({ value, unit }: Figure): string {
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  return `${value.toLocaleString('en-US')} B (${(value / 1024).toFixed(1)} KiB)`;
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of nothing');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

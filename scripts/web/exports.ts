@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+export const webDist = path.join(projectRoot, 'dist');
+export const androidDist = path.join(projectRoot, 'dist-android');
+
+function runExport(platform: 'web' | 'android', outputDir: string): void {
+  console.log(`Exporting the ${platform} build to ${path.relative(projectRoot, outputDir)}/ ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+}
+
+/** Exports the web build unless one is present (or fresh is asked for). */
+export function ensureWebExport({ fresh = false } = {}): string {
+  if (fresh || !existsSync(path.join(webDist, 'index.html'))) runExport('web', webDist);
+  return webDist;
+}
+
+export function ensureAndroidExport({ fresh = false } = {}): string {
+  if (fresh || !existsSync(path.join(androidDist, 'metadata.json'))) runExport('android', androidDist);
+  return androidDist;
+}
