@@ -1,0 +1,107 @@
+import { type ServerState, findUserByToken } from '../state';
+import type { EnvSettings } from './env';
+import { isEnvelope, open, seal } from './envelope';
+import type { Reply, Router } from './router';
+
+export interface IncomingRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  rawBody: string;
+}
+
+/** What one request did: the reply on the wire and what the journal keeps of the request. */
+export interface Exchange {
+  endpointKey: string | null;
+  enveloped: boolean;
+  /** The request body after decryption, parsed when it is JSON; null when there was none. */
+  body: unknown;
+  reply: Reply;
+}
+
+function failure(status: number, message: string): Reply {
+  return { status, body: { status: false, message } };
+}
+
+type Parsed = { ok: true; value: unknown } | { ok: false; text: string };
+
+function parseJson(text: string): Parsed {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false, text };
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Some requests carry JSON text as a JSON string (the app encodes those bodies twice): unwrap it. */
+function asObject(value: unknown): Record<string, unknown> {
+  if (typeof value === 'string') {
+    const inner = parseJson(value);
+    return inner.ok && isObject(inner.value) ? inner.value : {};
+  }
+  return isObject(value) ? value : {};
+}
+
+/** Runs one API request: route, token check, envelope in and out, handler. */
+export function runExchange(
+  request: IncomingRequest,
+  router: Router,
+  state: ServerState,
+  env: EnvSettings,
+): Exchange {
+  const route = router.match(request.path);
+  const hasBody = request.method !== 'GET' && request.rawBody.trim() !== '';
+  const parsed: Parsed = hasBody ? parseJson(request.rawBody) : { ok: true, value: null };
+  const received = parsed.ok ? parsed.value : parsed.text;
+  const answer = (reply: Reply, body: unknown = received, enveloped = false): Exchange => ({
+    endpointKey: route?.key ?? null,
+    enveloped,
+    body,
+    reply,
+  });
+
+  if (route === undefined) return answer(failure(404, 'Not found'));
+  if (request.method !== route.method) return answer(failure(405, `Use ${route.method}`));
+  if (!parsed.ok) return answer(failure(400, 'Body is not JSON'));
+
+  const token = request.authorization ?? '';
+  if (route.access === 'public') {
+    return answer(route.handle({ state, env, token, body: asObject(parsed.value) }));
+  }
+
+  const user = findUserByToken(state, token);
+  if (user === undefined) {
+    // Readers differ in the key they take the reason from.
+    return answer({ status: 401, body: { status: false, message: 'Unauthorized', error: 'Unauthorized' } });
+  }
+  const sessionKey = state.sessionKeys.get(token);
+  const key = sessionKey === undefined ? undefined : Buffer.from(sessionKey, 'base64');
+
+  let body: unknown = parsed.value;
+  const envelope = isEnvelope(parsed.value) ? parsed.value : undefined;
+  if (envelope !== undefined) {
+    if (key === undefined)
+      return answer(failure(400, 'No session key issued for this token'), received, true);
+    let plaintext: string;
+    try {
+      plaintext = open(key, envelope);
+    } catch {
+      return answer(failure(400, 'Body could not be decrypted'), received, true);
+    }
+    const inner = parseJson(plaintext);
+    if (!inner.ok) return answer(failure(400, 'Body is not JSON'), plaintext, true);
+    body = inner.value;
+  } else if (hasBody && key !== undefined) {
+    return answer(failure(400, 'Encrypted body required'));
+  }
+
+  const reply = route.handle({ state, env, token, user, body: asObject(body) });
+  // Once the token holds a key, every reply it gets is sealed, bodiless GETs included.
+  const sealed =
+    key === undefined ? reply : { status: reply.status, body: seal(key, JSON.stringify(reply.body)) };
+  return answer(sealed, body, envelope !== undefined);
+}

@@ -1,0 +1,13 @@
+import type { Route } from '../core/router';
+import { authRoutes } from './auth';
+import { profileRoutes } from './profile';
+import { sessionRoutes } from './session';
+import { settingsRoutes } from './settings';
+
+/** Every endpoint the server answers; a new feature adds its list here. */
+export const allRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...sessionRoutes,
+  ...settingsRoutes,
+  ...profileRoutes,
+];

@@ -1,0 +1,146 @@
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { applyCors } from './core/cors';
+import { readEnvSettings } from './core/env';
+import { runExchange } from './core/exchange';
+import { buildRouter } from './core/router';
+import { allRoutes } from './routes';
+import { seedState } from './seed';
+
+export interface JournalEntry {
+  at: string;
+  method: string;
+  path: string;
+  endpointKey: string | null;
+  enveloped: boolean;
+  authorization: string | null;
+  /** Decrypted request body, parsed JSON when it is JSON. */
+  body: unknown;
+  status: number;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  journal(): JournalEntry[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const DEFAULT_ENV_FILE = path.join(__dirname, '..', 'asset', '.env');
+const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+export async function startDevServer(options: { port?: number; envFile?: string } = {}): Promise<DevServer> {
+  const env = readEnvSettings(options.envFile ?? DEFAULT_ENV_FILE);
+  const router = buildRouter(env, allRoutes);
+  let state = seedState(env);
+  let entries: JournalEntry[] = [];
+
+  const reset = (): void => {
+    state = seedState(env);
+    entries = [];
+  };
+
+  // Test-only routes, outside the service's API prefix.
+  const testRoutes: Record<string, (response: ServerResponse) => void> = {
+    'GET /__test/journal': (response) => sendJson(response, 200, entries),
+    'POST /__test/reset': (response) => {
+      reset();
+      sendJson(response, 200, { status: true });
+    },
+  };
+
+  async function serve(request: IncomingMessage, response: ServerResponse): Promise<number> {
+    const method = request.method ?? 'GET';
+    const urlPath = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    if (!applyCors(request, response)) {
+      sendJson(response, 403, { status: false, message: 'Origin not allowed' });
+      return 403;
+    }
+    if (method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return 204;
+    }
+    const testRoute = testRoutes[`${method} ${urlPath}`];
+    if (testRoute !== undefined) {
+      testRoute(response);
+      return response.statusCode;
+    }
+
+    const authorization = request.headers.authorization ?? null;
+    const at = new Date().toISOString();
+    let rawBody: string;
+    try {
+      rawBody = await readBody(request);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      sendJson(response, 413, { status: false, message: 'Body too large' });
+      return 413;
+    }
+    const exchange = runExchange({ method, path: urlPath, authorization, rawBody }, router, state, env);
+    const { endpointKey, enveloped, body, reply } = exchange;
+    entries.push({
+      at,
+      method,
+      path: urlPath,
+      endpointKey,
+      enveloped,
+      authorization,
+      body,
+      status: reply.status,
+    });
+    sendJson(response, reply.status, reply.body);
+    return reply.status;
+  }
+
+  const server = createServer((request, response) => {
+    // One line per request, never a header, query or body: those may hold tokens and MPINs.
+    const line = `${request.method} ${new URL(request.url ?? '/', 'http://127.0.0.1').pathname}`;
+    serve(request, response)
+      .catch((error: unknown) => {
+        console.error(`${line}: ${error instanceof Error ? error.name : 'error'}`);
+        if (!response.headersSent) sendJson(response, 500, { status: false, message: 'Internal error' });
+        return 500;
+      })
+      .then((status) => console.log(`${line} ${status}`));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? env.port, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    journal: () => entries.map((entry) => ({ ...entry })),
+    reset,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
