@@ -1,0 +1,76 @@
+import { createLogger, type LogLevel } from './createLogger';
+import { Secrets } from './secrets';
+
+function capture(debugBuild = true) {
+  const lines: [LogLevel, string][] = [];
+  const secrets = new Secrets();
+  const logger = createLogger({ sink: (level, text) => lines.push([level, text]), debugBuild, secrets });
+  return { logger, lines, secrets, text: () => lines.map(([, text]) => text).join('\n') };
+}
+
+const body = {
+  mobile: '9876543210',
+  mpin: '4821',
+  password: 'pw-one',
+  newPassword: 'pw-two',
+  oldPassword: 'pw-three',
+  confirmPassword: 'pw-four',
+  apitoken: 'tok-lower',
+  nested: [{ key: 'c2Vzc2lvbi1rZXk=', deviceToken: 'fcm-value', apiToken: 'tok-upper' }],
+};
+const secretsInBody = [
+  '4821',
+  'pw-one',
+  'pw-two',
+  'pw-three',
+  'pw-four',
+  'tok-lower',
+  'c2Vzc2lvbi1rZXk=',
+  'fcm-value',
+  'tok-upper',
+];
+
+test.each([
+  ['an object detail', (log: ReturnType<typeof capture>['logger']) => log.debug('body', body)],
+  ['JSON text', (log: ReturnType<typeof capture>['logger']) => log.error(`Body: ${JSON.stringify(body)}`)],
+  [
+    'JSON text inside a JSON string',
+    (log: ReturnType<typeof capture>['logger']) => log.warn(JSON.stringify(JSON.stringify(body))),
+  ],
+])('secret members are removed at any depth from %s', (_name, write) => {
+  const { logger, text } = capture();
+  write(logger);
+  for (const secret of secretsInBody) expect(text()).not.toContain(secret);
+  expect(text()).toContain('9876543210');
+  expect(text()).toContain('[redacted]');
+});
+
+test('the Authorization header is removed whatever its case, and known secrets wherever they appear', () => {
+  const { logger, text, secrets } = capture();
+  secrets.add('tok-8f2a9c41e7');
+  logger.debug('headers', { Authorization: 'tok-8f2a9c41e7', 'Content-Type': 'application/json' });
+  logger.debug('headers', { authorization: 'other-token' });
+  logger.error('failed', new Error('server said tok-8f2a9c41e7 is bad'));
+  expect(text()).not.toMatch(/tok-8f2a9c41e7|other-token/);
+  expect(text()).toContain('application/json');
+});
+
+test('release builds keep warnings and errors only', () => {
+  const { logger, lines } = capture(false);
+  logger.debug('d');
+  logger.info('i');
+  logger.warn('w');
+  logger.error('e');
+  expect(lines).toEqual([
+    ['warn', 'w'],
+    ['error', 'e'],
+  ]);
+});
+
+test('short values are not taken as secrets, so ordinary text stays readable', () => {
+  const { logger, text, secrets } = capture();
+  secrets.add('');
+  secrets.add('200');
+  logger.info('status 200');
+  expect(text()).toBe('status 200');
+});
