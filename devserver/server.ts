@@ -1,9 +1,8 @@
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { applyCors } from './core/cors';
-import { readEnvSettings } from './core/env';
+import { DEFAULT_ENV_FILE, readEnvSettings } from './core/env';
 import { runExchange } from './core/exchange';
 import { buildRouter } from './core/router';
 import { allRoutes } from './routes';
@@ -29,7 +28,6 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const DEFAULT_ENV_FILE = path.join(__dirname, '..', 'asset', '.env');
 const MAX_BODY_BYTES = 1024 * 1024;
 
 class BodyTooLarge extends Error {}

@@ -1,4 +1,8 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The environment file packaged with the app; the server reads the same one. */
+export const DEFAULT_ENV_FILE = path.join(__dirname, '..', '..', 'asset', '.env');
 
 /** KEY=VALUE lines of an environment file; blank lines and lines starting with # are skipped. */
 export function parseEnvText(text: string): Map<string, string> {
