@@ -1,4 +1,4 @@
-// Test helper: a client that speaks to the server with Node's crypto directly, independent of the server's own envelope code.
+// For tests: a client that seals and opens bodies with Node crypto directly, not with the server code.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 
 import { DEFAULT_ENV_FILE, readEnvSettings } from './core/env';
