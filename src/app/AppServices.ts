@@ -1,0 +1,26 @@
+import type { Environment } from '../core/config/Environment';
+import type { Logger } from '../core/log/Logger';
+import type { ApiClients } from '../core/network/ApiClients';
+import type { Preferences } from '../platform/preferences';
+import type { SecureStore } from '../platform/secureStore.types';
+
+/** Waiting and the time of day, injected so that tests run without real timers. */
+export interface Clock {
+  now(): Date;
+  sleep(ms: number): Promise<void>;
+}
+
+export const systemClock: Clock = {
+  now: () => new Date(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** What holders are built from: one set for the whole run, made at start-up. */
+export interface AppServices {
+  environment: Environment;
+  apiClients: ApiClients;
+  preferences: Preferences;
+  secureStore: SecureStore;
+  logger: Logger;
+  clock: Clock;
+}
