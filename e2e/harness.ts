@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, BrowserContextOptions, ConsoleMessage, Page } from 'playwright-core';
+
+import { startDevServer, type DevServer, type JournalEntry } from '../devserver/server';
+import { blockOutsideRequests, launchChromium } from '../scripts/web/browser';
+import { ensureWebExport, projectRoot } from '../scripts/web/exports';
+import { firstScreen } from '../scripts/web/firstScreen';
+import { serveWeb, type WebServer } from '../scripts/web/serveWeb';
+
+export type { JournalEntry };
+
+export interface ConsoleEntry {
+  type: string;
+  text: string;
+  /** Each argument as JSON where it serialises, so objects are searchable too. */
+  args: string[];
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app at a path of the web build and returns the page. */
+  openApp(path?: string): Promise<Page>;
+  /** Every request the stand-in server received since this test began. */
+  journal(): JournalEntry[];
+  /** Back to the seeded state; done before each test already. */
+  resetServer(): void;
+  /** Everything the test's pages wrote to the console so far. */
+  consoleMessages(): Promise<ConsoleEntry[]>;
+}
+
+export interface AppTestOptions {
+  timeout?: number;
+  context?: BrowserContextOptions;
+}
+
+// The web bundle has the stand-in server's address built in.
+const devServerPort = 8787;
+const artifactsDir = path.join(projectRoot, 'e2e-artifacts');
+const phoneViewport = { width: 412, height: 915 };
+
+interface Shared {
+  browser: Browser;
+  web: WebServer;
+  server: DevServer;
+}
+
+let shared: Shared | undefined;
+
+async function startServer(): Promise<DevServer> {
+  try {
+    return await startDevServer({ port: devServerPort });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`Port ${devServerPort} is in use; stop whatever serves it (npm start?) and retry`);
+    }
+    throw error;
+  }
+}
+
+before(async () => {
+  const web = await serveWeb({ root: ensureWebExport() });
+  const server = await startServer().catch(async (error: unknown) => {
+    await web.close();
+    throw error;
+  });
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await Promise.all([web.close(), server.close()]);
+    throw error;
+  });
+  shared = { browser, web, server };
+});
+
+after(async () => {
+  const current = shared;
+  shared = undefined;
+  await current?.browser.close();
+  await current?.web.close();
+  await current?.server.close();
+});
+
+function requireShared(): Shared {
+  if (!shared) throw new Error('the browser-test harness did not start');
+  return shared;
+}
+
+function fileNameFor(testName: string): string {
+  return (
+    testName
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase() || 'test'
+  );
+}
+
+async function describeConsole(message: ConsoleMessage): Promise<ConsoleEntry> {
+  const args = await Promise.all(
+    message.args().map(async (handle) => {
+      try {
+        return JSON.stringify(await handle.jsonValue()) ?? String(handle);
+      } catch {
+        return String(handle);
+      }
+    }),
+  );
+  return { type: message.type(), text: message.text(), args };
+}
+
+async function saveScreenshot(page: Page, testName: string): Promise<void> {
+  try {
+    await mkdir(artifactsDir, { recursive: true });
+    const file = path.join(artifactsDir, `${fileNameFor(testName)}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    console.log(`Screenshot of the failure: ${path.relative(projectRoot, file)}`);
+  } catch (error) {
+    console.log(`No screenshot of the failure: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
+ * stand-in server. It fails on any uncaught page error and on any request that leaves this machine, and
+ * keeps a screenshot of the page when it fails.
+ */
+export function appTest(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  options: AppTestOptions = {},
+): void {
+  test(name, { timeout: options.timeout ?? 60_000 }, async () => {
+    const { browser, web, server } = requireShared();
+    server.reset();
+    const journalStart = server.journal().length;
+
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      serviceWorkers: 'block',
+      ...options.context,
+    });
+    context.setDefaultTimeout(15_000);
+    const pageErrors: string[] = [];
+    const outsideRequests: string[] = [];
+    const logged: Promise<ConsoleEntry>[] = [];
+    context.on('weberror', (error) => pageErrors.push(error.error().stack ?? error.error().message));
+    context.on('console', (message) => logged.push(describeConsole(message)));
+    await blockOutsideRequests(context, (url) => outsideRequests.push(url));
+    const page = await context.newPage();
+
+    const session: AppSession = {
+      context,
+      page,
+      openApp: async (appPath = '/') => {
+        await page.goto(new URL(appPath, web.url).href);
+        return page;
+      },
+      journal: () => server.journal().slice(journalStart),
+      resetServer: () => server.reset(),
+      consoleMessages: () => Promise.all(logged),
+    };
+
+    try {
+      await body(session);
+      assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+      assert.deepEqual(outsideRequests, [], 'requests that left this machine');
+    } catch (error) {
+      await saveScreenshot(page, name);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+/** Waits until the app's first screen is drawn. */
+export async function expectFirstScreen(page: Page): Promise<void> {
+  const screen = page.locator(firstScreen.selector);
+  await screen.waitFor({ state: 'visible' });
+  const shown = await screen.innerText();
+  assert.ok(shown.includes(firstScreen.text), `the first screen shows "${shown}"`);
+}

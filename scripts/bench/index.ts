@@ -1,0 +1,66 @@
+// Measures the current build: `npm run bench` (add `-- --export` to export both builds first).
+// Figures are printed and written to bench-results/latest.json; nothing here passes or fails on a figure.
+import { execFileSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/exports';
+import { androidSize } from './androidSize';
+import { coldStart } from './coldStart';
+import { formatFigure, type BenchSection, type Figure } from './figures';
+import { webSize } from './webSize';
+
+const sections: BenchSection[] = [webSize, androidSize, coldStart];
+
+interface Row extends Figure {
+  section: string;
+}
+
+function currentCommit(): string | null {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    return null;
+  }
+}
+
+function printTable(rows: Row[]): void {
+  const cells = rows.map((row) => [row.section, row.name, formatFigure(row), row.note ?? '']);
+  const header = ['Section', 'Figure', 'Value', 'Note'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((cell) => cell[column]!.length)),
+  );
+  const line = (cell: string[]): string =>
+    cell
+      .map((text, column) => text.padEnd(widths[column]!))
+      .join('  ')
+      .trimEnd();
+  console.log(
+    ['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'),
+  );
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--export')) {
+    ensureWebExport({ fresh: true });
+    ensureAndroidExport({ fresh: true });
+  }
+  const rows: Row[] = [];
+  for (const section of sections) {
+    for (const figure of await section.run()) rows.push({ section: section.title, ...figure });
+  }
+  printTable(rows);
+  const resultsDir = path.join(projectRoot, 'bench-results');
+  await mkdir(resultsDir, { recursive: true });
+  const report = { measuredAt: new Date().toISOString(), commit: currentCommit(), figures: rows };
+  await writeFile(path.join(resultsDir, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
+  console.log(`\nWritten to ${path.relative(projectRoot, path.join(resultsDir, 'latest.json'))}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
