@@ -7,8 +7,9 @@ export const webDist = path.join(projectRoot, 'dist');
 export const androidDist = path.join(projectRoot, 'dist-android');
 
 function runExport(platform: 'web' | 'android', outputDir: string): void {
-  console.log(`Exporting the ${platform} build to ${path.relative(projectRoot, outputDir)}/ ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  const relativeDir = path.relative(projectRoot, outputDir);
+  console.log(`Exporting the ${platform} build to ${relativeDir}/ ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', relativeDir], {
     cwd: projectRoot,
     stdio: 'inherit',
   });
