@@ -53,7 +53,9 @@ export function runExchange(
   state: ServerState,
   env: EnvSettings,
 ): Exchange {
-  const route = router.match(request.path);
+  const matched = router.match(request.path);
+  const route = matched?.route;
+  const pathRest = matched?.pathRest ?? '';
   const hasBody = request.method !== 'GET' && request.rawBody.trim() !== '';
   const parsed: Parsed = hasBody ? parseJson(request.rawBody) : { ok: true, value: null };
   const received = parsed.ok ? parsed.value : parsed.text;
@@ -70,7 +72,7 @@ export function runExchange(
 
   const token = request.authorization ?? '';
   if (route.access === 'public') {
-    return answer(route.handle({ state, env, token, body: asObject(parsed.value) }));
+    return answer(route.handle({ state, env, token, pathRest, body: asObject(parsed.value) }));
   }
 
   const user = findUserByToken(state, token);
@@ -99,7 +101,7 @@ export function runExchange(
     return answer(failure(400, 'Encrypted body required'));
   }
 
-  const reply = route.handle({ state, env, token, user, body: asObject(body) });
+  const reply = route.handle({ state, env, token, user, pathRest, body: asObject(body) });
   // Once the token holds a key, every reply it gets is sealed, bodiless GETs included.
   const sealed =
     key === undefined ? reply : { status: reply.status, body: seal(key, JSON.stringify(reply.body)) };

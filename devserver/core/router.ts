@@ -12,12 +12,16 @@ export interface RequestContext {
   env: EnvSettings;
   body: Record<string, unknown>;
   token: string;
+  /** What follows the endpoint's path in the request path; "" for an exact match. */
+  pathRest: string;
 }
 
 interface RouteBase {
   /** Endpoint key of the environment file; its value gives the path. */
   key: string;
   method: 'GET' | 'POST';
+  /** The app appends text to this endpoint's address (a category, "/" and an id): match by prefix. */
+  prefix?: boolean;
 }
 
 /** Sign-in endpoints: no token, never enveloped. */
@@ -33,19 +37,43 @@ export interface SignedInRoute extends RouteBase {
 
 export type Route = PublicRoute | SignedInRoute;
 
-export interface Router {
-  /** The route of a request path, or undefined. */
-  match(path: string): Route | undefined;
+export interface RouteMatch {
+  route: Route;
+  /** What follows the route's path; "" for an exact match. */
+  pathRest: string;
 }
 
+export interface Router {
+  /** The route of a request path, or undefined. */
+  match(path: string): RouteMatch | undefined;
+}
+
+/**
+ * Exact paths first; otherwise the prefix route with the longest path that starts the request path, so
+ * "market" never takes a request meant for a longer endpoint such as "market-list".
+ */
 export function buildRouter(env: EnvSettings, routes: readonly Route[]): Router {
   const byPath = new Map<string, Route>();
+  const prefixes: { path: string; route: Route }[] = [];
   for (const route of routes) {
     const path = env.routePath(route.key);
     // An endpoint the environment file does not name has no address, just as in the app.
-    if (path !== undefined) byPath.set(path, route);
+    if (path === undefined) continue;
+    if (byPath.has(path)) throw new Error(`Two routes for ${path}`);
+    byPath.set(path, route);
+    if (route.prefix === true) prefixes.push({ path, route });
   }
-  return { match: (path) => byPath.get(path) };
+  prefixes.sort((a, b) => b.path.length - a.path.length);
+  return {
+    match(path) {
+      const exact = byPath.get(path);
+      if (exact !== undefined) return { route: exact, pathRest: '' };
+      const found = prefixes.find((entry) => path.startsWith(entry.path));
+      return found === undefined
+        ? undefined
+        : { route: found.route, pathRest: path.slice(found.path.length) };
+    },
+  };
 }
 
 export function ok(body: unknown): Reply {
