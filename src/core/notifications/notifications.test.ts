@@ -34,11 +34,18 @@ function memoryPreferences(initial: Record<string, string> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function startedApp({ failInit = false, token = '', userId = '42' } = {}) {
+async function startedApp({
+  failInit = false,
+  token = '',
+  userId = '42',
+  refusesNotifications = false,
+} = {}) {
   const messaging = new InMemoryMessaging();
   messaging.token = token;
   if (failInit) messaging.initializationError = new Error('no platform services');
   const notifier = new RecordingNotifier();
+  notifier.allowed = !refusesNotifications;
+  notifier.refuse = refusesNotifications;
   const { logger, lines } = recordingLogger();
   const preferences = memoryPreferences({ key: userId });
   const notificationService = new NotificationService({
@@ -152,26 +159,7 @@ describe('a foreground push message becomes a local notification', () => {
   });
 
   test('nothing is posted while the user refuses notifications', async () => {
-    const messaging = new InMemoryMessaging();
-    const notifier = new RecordingNotifier();
-    notifier.allowed = false;
-    notifier.refuse = true;
-    const { logger } = recordingLogger();
-    const notificationService = new NotificationService({
-      notifications: notifier,
-      logger,
-      clock: { now: () => postedAt },
-      imageBaseUrl,
-    });
-    await startPushMessaging({
-      messaging,
-      messagingOptions,
-      notificationService,
-      preferences: memoryPreferences(),
-      settings: { SHARED_PREF_FCM_TOKEN_KEY: 'fcm_token' },
-      logger,
-    });
-    await settle();
+    const { messaging, notifier } = await startedApp({ refusesNotifications: true });
     messaging.deliverInForeground(androidMessage('Kalyan', 'Market Result: 1'));
     await settle();
     expect(notifier.permissionRequests).toBe(1);
