@@ -22,7 +22,7 @@ export const consoleSink: LogSink = (level, text) => {
   console[level](text);
 };
 
-const isDebugBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+export const isDebugBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 
 /** The app's logger: every line is redacted before it reaches the sink, in every build. */
 export function createLogger({
@@ -32,7 +32,7 @@ export function createLogger({
 }: LoggerOptions = {}): Logger {
   const write = (level: LogLevel, message: string, details: unknown[]) => {
     if (!debugBuild && (level === 'debug' || level === 'info')) return;
-    const text = [message, ...details.map(formatDetail)].join(' ');
+    const text = [message, ...details.map((detail) => formatDetail(detail, secrets))].join(' ');
     sink(level, redactText(text, secrets));
   };
   return {
@@ -43,11 +43,11 @@ export function createLogger({
   };
 }
 
-function formatDetail(detail: unknown): string {
+function formatDetail(detail: unknown, secrets: Secrets): string {
   if (typeof detail === 'string') return detail;
   if (detail instanceof Error) return detail.stack ? `${String(detail)}\n${detail.stack}` : String(detail);
   try {
-    return JSON.stringify(redactValue(detail)) ?? String(detail);
+    return JSON.stringify(redactValue(detail, secrets)) ?? String(detail);
   } catch {
     return String(detail);
   }

@@ -2,7 +2,10 @@ import type { Secrets } from './secrets';
 
 export const REDACTED = '[redacted]';
 
-/** Members whose values never reach a log: credentials, tokens and the session key. Matched without case. */
+/**
+ * Members whose values never reach a log: credentials, tokens, the session key, and the operator keys of
+ * the settings record. Matched without case.
+ */
 const SECRET_MEMBERS = [
   'authorization',
   'password',
@@ -13,6 +16,8 @@ const SECRET_MEMBERS = [
   'key',
   'apiToken',
   'deviceToken',
+  'firebaseKey',
+  'razorPayAppKey',
 ];
 const secretMemberSet = new Set(SECRET_MEMBERS.map((name) => name.toLowerCase()));
 
@@ -22,28 +27,46 @@ export function isSecretMember(name: string): boolean {
 
 const memberNames = SECRET_MEMBERS.join('|');
 // A secret member inside JSON text: "name": value.
-const jsonMember = new RegExp(`"(${memberNames})"(\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+const jsonMember = new RegExp(`"(${memberNames})"(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 // The same inside JSON that was itself written as a JSON string: \"name\": \"value\".
 const escapedJsonMember = new RegExp(
-  `\\\\"(${memberNames})\\\\"(\\s*:\\s*)(?:\\\\"(?:[^\\\\]|\\\\[^"])*?\\\\"|[^,}\\]\\s\\\\]+)`,
+  `\\\\"(${memberNames})\\\\"(\\s*:\\s*)(\\\\"(?:[^\\\\]|\\\\[^"])*?\\\\"|[^,}\\]\\s\\\\]+)`,
   'gi',
 );
 
-/** Removes known secret values and secret JSON members from a text. */
+/**
+ * Removes secret JSON members and known secret values from a text. The values of the secret members
+ * found are learnt first, so that the same value elsewhere in the line (a message quoting a token) goes too.
+ */
 export function redactText(text: string, secrets: Secrets): string {
-  let result = text;
+  let result = text
+    .replace(jsonMember, (_match, name: string, separator: string, value: string) => {
+      learnJsonText(value, secrets);
+      return `"${name}"${separator}"${REDACTED}"`;
+    })
+    .replace(escapedJsonMember, (_match, name: string, separator: string, value: string) => {
+      learnJsonText(value.replaceAll('\\"', '"'), secrets);
+      return `\\"${name}\\"${separator}\\"${REDACTED}\\"`;
+    });
   for (const secret of secrets.values()) result = result.split(secret).join(REDACTED);
-  return result
-    .replace(jsonMember, `"$1"$2"${REDACTED}"`)
-    .replace(escapedJsonMember, `\\"$1\\"$2\\"${REDACTED}\\"`);
+  return result;
 }
 
-/** A copy of a value with every secret member replaced, at any depth. */
-export function redactValue(value: unknown, seen = new WeakSet<object>()): unknown {
+function learnJsonText(value: string, secrets: Secrets): void {
+  try {
+    const decoded: unknown = JSON.parse(value);
+    if (typeof decoded === 'string') secrets.add(decoded);
+  } catch {
+    secrets.add(value);
+  }
+}
+
+/** A copy of a value with every secret member replaced, at any depth; text values replaced are learnt. */
+export function redactValue(value: unknown, secrets: Secrets, seen = new WeakSet<object>()): unknown {
   if (Array.isArray(value)) {
     if (seen.has(value)) return '[circular]';
     seen.add(value);
-    return value.map((item) => redactValue(item, seen));
+    return value.map((item) => redactValue(item, secrets, seen));
   }
   if (typeof value !== 'object' || value === null || value instanceof Error || value instanceof Date)
     return value;
@@ -53,7 +76,12 @@ export function redactValue(value: unknown, seen = new WeakSet<object>()): unkno
   if (typeof source !== 'object' || source === null) return source;
   const copy: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(source)) {
-    copy[name] = isSecretMember(name) ? REDACTED : redactValue(member, seen);
+    if (isSecretMember(name)) {
+      if (typeof member === 'string') secrets.add(member);
+      copy[name] = REDACTED;
+    } else {
+      copy[name] = redactValue(member, secrets, seen);
+    }
   }
   return copy;
 }

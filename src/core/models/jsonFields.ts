@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import { parseIsoDateTime } from './isoDateTime';
+
+// Strict field readers of reply models: a value of the wrong JSON type fails the whole reply, while an
+// absent or null value reads as no value.
+const noValue = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+export const optionalText = z.string().nullish().transform(noValue);
+export const optionalInteger = z.int().nullish().transform(noValue);
+export const optionalBoolean = z.boolean().nullish().transform(noValue);
+export const optionalAny = z.unknown().nullish().transform(noValue);
+export const optionalDateTime = z
+  .string()
+  .nullish()
+  .transform((text, context) => {
+    if (text == null) return undefined;
+    const date = parseIsoDateTime(text);
+    if (!date) context.addIssue({ code: 'custom', message: 'Not an ISO 8601 date-time' });
+    return date;
+  });

@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { ApiClients } from './ApiClients';
+import { ApiTokenStore } from './ApiTokenStore';
+import {
+  type SessionKeyState,
+  SessionKeyFailed,
+  SessionKeyLoading,
+  SessionKeyReady,
+  SessionKeyStore,
+} from './SessionKeyStore';
+import { type Handler, newKey, nodeOpen, startLoopbackServer, testServices } from './testing';
+
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+let handle: Handler;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request) => handle(request));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+function setUp() {
+  const services = testServices(server.baseUrl);
+  const clients = new ApiClients(services);
+  const apiToken = new ApiTokenStore(services);
+  const store = new SessionKeyStore({ ...services, clients, apiToken });
+  const states: SessionKeyState[] = [];
+  store.subscribe((state) => states.push(state));
+  const storedKey = () => services.secureStore.getItem('ENCRYPTION_KEY_REQUEST');
+  return { ...services, clients, apiToken, store, states, storedKey };
+}
+
+const sessionRequests = () => server.received.filter((request) => request.url === '/api/session');
+
+test('the key is stored and the shared client uses it at once, replacing a key it held', async () => {
+  const { store, states, storedKey, clients, apiToken } = setUp();
+  await apiToken.write('stored-token-1');
+  const oldKey = newKey();
+  await clients.sharedApiClient.encryption.initKey({ reinit: true, key: oldKey });
+  const key = newKey(24);
+  handle = () => ({ body: { key } });
+
+  await store.fetchSessionKey();
+
+  expect(states.map((state) => state.constructor)).toEqual([SessionKeyLoading, SessionKeyReady]);
+  expect(await storedKey()).toBe(key);
+  expect(sessionRequests()[0]?.method).toBe('GET');
+  expect(sessionRequests()[0]?.headers.authorization).toBe('stored-token-1');
+
+  handle = () => ({ body: { status: true } });
+  await clients.sharedApiClient.post(`${server.baseUrl}setting`, { n: 1 });
+  expect(JSON.parse(nodeOpen(key, JSON.parse(server.received.at(-1)?.body ?? '')))).toEqual({ n: 1 });
+});
+
+test('a token given is sent as it is; with none given or stored, the header is empty', async () => {
+  const { store } = setUp();
+  handle = () => ({ body: { key: newKey() } });
+  await store.fetchSessionKey({ token: 'given-token' });
+  await store.fetchSessionKey();
+  expect(sessionRequests().map((request) => request.headers.authorization)).toEqual(['given-token', '']);
+});
+
+test.each([
+  ['200 with "key" null', 200, { key: null }],
+  ['200 without "key"', 200, { status: true }],
+  ['200 with an empty "key"', 200, { key: '' }],
+  ['200 with a "key" that is not text', 200, { key: 12345 }],
+  ['200 with a "key" that is no AES key', 200, { key: 'bm90LWEta2V5' }],
+  ['200 with a list', 200, [{ key: 'x' }]],
+  ['401 with an error text', 401, { error: 'Unauthorized' }],
+])('a reply %s fails and leaves the stored key as it was', async (_name, status, body) => {
+  const { store, states, storedKey, secureStore } = setUp();
+  await secureStore.setItem('ENCRYPTION_KEY_REQUEST', 'earlier');
+  handle = () => ({ status, body });
+  await store.fetchSessionKey();
+  expect(states.map((state) => state.constructor)).toEqual([SessionKeyLoading, SessionKeyFailed]);
+  expect(await storedKey()).toBe('earlier');
+});
+
+test('a transport failure fails after the client has reported it, and never reaches the caller', async () => {
+  const { store, states, logged } = setUp();
+  handle = () => undefined;
+  await expect(store.fetchSessionKey()).resolves.toBeUndefined();
+  expect(states.at(-1)).toBeInstanceOf(SessionKeyFailed);
+  const report = logged.findIndex((line) => line.includes('Error in API Response'));
+  const caught = logged.findIndex((line) => line.includes('Exception occurred while checking user: '));
+  expect(report).toBeGreaterThanOrEqual(0);
+  expect(caught).toBeGreaterThan(report);
+});
+
+test('every fetch emits its states anew, repeated failures included', async () => {
+  const { store, states } = setUp();
+  handle = () => ({ status: 500, body: {} });
+  await store.fetchSessionKey();
+  await store.fetchSessionKey();
+  expect(states.map((state) => state.constructor)).toEqual([
+    SessionKeyLoading,
+    SessionKeyFailed,
+    SessionKeyLoading,
+    SessionKeyFailed,
+  ]);
+});

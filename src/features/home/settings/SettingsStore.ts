@@ -1,0 +1,95 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { SettingsResponse } from '../../../core/models/SettingsResponse';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { logApiError } from '../../../core/network/logApiError';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+import { isJsonObject } from '../../../core/models/json';
+import { stackOf } from '../../../core/log/stackOf';
+
+export class SettingsInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class SettingsLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The loaded reply, compared by identity: every completed fetch is a new state. */
+export class SettingsLoaded extends Equatable {
+  constructor(readonly response: SettingsResponse) {
+    super();
+  }
+
+  protected get props() {
+    return [this.response];
+  }
+}
+
+export class SettingsError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type SettingsState = SettingsInitial | SettingsLoading | SettingsLoaded | SettingsError;
+
+export interface SettingsStoreServices {
+  /** The shared client. */
+  api: ApiClient;
+  environment: Environment;
+  apiToken: ApiTokenStore;
+  logger: Logger;
+}
+
+function requireText(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}
+
+/** The server's settings; the first record of the loaded reply is what every screen reads. */
+export class SettingsStore extends StateHolder<SettingsState> {
+  constructor(private readonly services: SettingsStoreServices) {
+    super(new SettingsInitial());
+    void this.fetchSettings();
+  }
+
+  /** Never fails; callers start it without waiting. */
+  async fetchSettings(): Promise<void> {
+    const { api, environment, apiToken, logger } = this.services;
+    this.emit(new SettingsLoading());
+    try {
+      const token = await apiToken.read();
+      const response = await api.post(environment.endpointUrl('SETTING_API'), {}, { Authorization: token });
+      const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
+      if (!isJsonObject(body)) throw new TypeError('The settings reply is not a JSON object');
+      // The logger leaves out the records' "firebaseKey" and "razorPayAppKey" values.
+      logger.debug(`Settings API response : ${JSON.stringify(body)}`);
+
+      if (response.statusCode === 200) {
+        if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+        this.emit(
+          body.status
+            ? new SettingsLoaded(SettingsResponse.fromJsonText(JSON.stringify(body)))
+            : new SettingsError(requireText(body.error, 'error')),
+        );
+        return;
+      }
+      this.emit(new SettingsError(requireText(body.message, 'message')));
+      logApiError(logger, JSON.stringify(body), String(response.statusCode), response.url);
+    } catch (error) {
+      logger.error(`------------->>>>>> catch error on setting ${String(error)}, stk ${stackOf(error)}`);
+      this.emit(new SettingsInitial());
+    }
+  }
+}
