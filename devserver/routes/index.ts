@@ -1,5 +1,6 @@
 import type { Route } from '../core/router';
 import { authRoutes } from './auth';
+import { gameRoutes } from './games';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -10,4 +11,5 @@ export const allRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...gameRoutes,
 ];
