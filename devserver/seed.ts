@@ -83,8 +83,10 @@ export function seedState(env: EnvSettings): ServerState {
       seedUser(1, 'Ravi Kumar', '9876543210', '1234', 5000),
       seedUser(2, 'Sunita Devi', '9123456789', '4321', 250),
       seedUser(3, 'Arjun Mehta', '9988776655', '0000', 0),
+      // Not cleared to play: the market list answers it with 605.
+      seedUser(4, 'Kiran Rao', '9000000605', '6050', 1000),
     ],
-    nextUserId: 4,
+    nextUserId: 5,
     tokens: new Map(),
     sessionKeys: new Map(),
     settings: seedSettings(env),

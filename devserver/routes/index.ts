@@ -1,5 +1,6 @@
 import type { Route } from '../core/router';
 import { authRoutes } from './auth';
+import { marketRoutes } from './markets';
 import { gameRoutes } from './games';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
@@ -11,5 +12,6 @@ export const allRoutes: readonly Route[] = [
   ...sessionRoutes,
   ...settingsRoutes,
   ...profileRoutes,
+  ...marketRoutes,
   ...gameRoutes,
 ];
