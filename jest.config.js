@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/devserver/', '/e2e/', '/dist/', '/dist-android/'],
+  // Tests outside src/ (stand-in server, scripts, browser tests) run with node's own runner.
+  testPathIgnorePatterns: ['/node_modules/', '/devserver/', '/e2e/', '/scripts/', '/dist/', '/dist-android/'],
   // The packaged environment file becomes a text module, as it does in the app's bundles.
   transform: { 'src/core/config/packagedEnvironmentText\\.ts$': '<rootDir>/envTransformer.js' },
   transformIgnorePatterns: [
