@@ -1,21 +1,18 @@
 import { Market, MarketListResponse } from './Market';
 import { MarketError, MarketInitial, MarketLoaded, MarketLoading, MarketUnauthorized } from './marketStates';
 import { MarketStore } from './MarketStore';
-import {
-  type FakeReply,
-  deferred,
-  fakeApi,
-  fakeToken,
-  recordingLogger,
-  testEnvironment,
-} from './storeTesting';
+import { type FakeReply, deferred, fakeApi, signedInServices } from '../testing/fakeServices';
 
 const market = { id: 7, marketName: 'Kalyan', marketStatus: 'OPEN', marketStatusToday: 'open' };
 
+/** A store whose requests get the given replies in turn. */
 function storeWith(replies: (FakeReply | Promise<FakeReply>)[]) {
-  const { api, sent } = fakeApi(replies);
-  const { logger, lines } = recordingLogger();
-  const store = new MarketStore({ api, environment: testEnvironment(), apiToken: fakeToken(), logger });
+  const queue = [...replies];
+  const api = fakeApi(() => queue.shift() ?? new Error('no reply queued'));
+  const services = signedInServices();
+  const store = new MarketStore({ ...services, api });
+  const { sent } = api;
+  const { lines } = services;
   const seen: unknown[] = [];
   store.subscribe((state) => seen.push(state));
   return { store, sent, lines, seen };
@@ -86,6 +83,7 @@ test.each([
   await store.fetchMarkets('42', category);
   expect(sent).toEqual([
     {
+      method: 'POST',
       url,
       body: { userid: '42' },
       headers: { Authorization: 'token-1', 'Content-Type': 'application/json' },

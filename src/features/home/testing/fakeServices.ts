@@ -42,6 +42,11 @@ export function testEnvironment(): Environment {
       'GET_LIVE_DATA_BY_MARKET_ID=get-live-data-by-market-id',
       'GAME_RATE_API=game-rate',
       'HOW_TO_PLAY_API_URL=how-to-play',
+      'SITE_URL=https://example.test/site',
+      'MARKET_API=market',
+      'BANNERS_API=banners',
+      'HOME_TEXT_API=home-text',
+      'POP_BANNER_API=pop-banner',
     ].join('\n'),
   );
   return environment;
