@@ -3,12 +3,12 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Environment } from '../config/Environment';
 import { PUBLIC_ENDPOINT_KEYS } from '../config/endpointKeys';
 import type { Logger } from '../log/Logger';
+import { stackOf } from '../log/stackOf';
+import { isJsonObject } from '../models/json';
 import type { EncryptionService } from './EncryptionService';
 import { EncryptionFailedError } from './errors';
-import { isJsonObject } from '../models/json';
-import { stackOf } from '../log/stackOf';
 
-const describe = (error: unknown) => `${String(error)}, ${stackOf(error)}`;
+const errorText = (error: unknown) => `${String(error)}, ${stackOf(error)}`;
 
 /**
  * Puts request bodies into the encrypted envelope and takes envelope replies out of it, for every endpoint
@@ -56,7 +56,7 @@ export class EncryptionInterceptor {
         config.data = this.service.encryptPayload(JSON.stringify(config.data));
       } catch (error) {
         // A held key never falls back to plain text: the request fails instead.
-        this.logger.error(`Encryption failed: ${describe(error)}`);
+        this.logger.error(`Encryption failed: ${errorText(error)}`);
         throw new EncryptionFailedError({ cause: error });
       }
     }
@@ -78,7 +78,7 @@ export class EncryptionInterceptor {
         }
         response.data = JSON.parse(this.service.decryptWithIV(body.data, body.iv));
       } catch (error) {
-        this.logger.error(`Decryption failed: ${describe(error)}`);
+        this.logger.error(`Decryption failed: ${errorText(error)}`);
       }
     }
     return response;

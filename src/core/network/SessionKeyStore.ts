@@ -1,12 +1,12 @@
+import type { SecureStore } from '../../platform/secureStore.types';
 import type { Environment } from '../config/Environment';
 import type { Logger } from '../log/Logger';
+import { stackOf } from '../log/stackOf';
+import { isJsonObject } from '../models/json';
 import { StateHolder } from '../state/StateHolder';
-import type { SecureStore } from '../../platform/secureStore.types';
 import type { ApiClients } from './ApiClients';
 import type { ApiTokenStore } from './ApiTokenStore';
 import { decodeSessionKey } from './EncryptionService';
-import { isJsonObject } from '../models/json';
-import { stackOf } from '../log/stackOf';
 
 // Compared by identity: each fetch emits its states anew, repeated failures included.
 export abstract class SessionKeyState {}

@@ -1,13 +1,13 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
+import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { isJsonObject } from '../../../core/models/json';
-import { stackOf } from '../../../core/log/stackOf';
 
 export class SettingsInitial extends Equatable {
   protected get props() {
