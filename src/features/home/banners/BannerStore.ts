@@ -1,0 +1,84 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { logApiError } from '../../../core/network/logApiError';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+import { ApiResponse } from './BannerList';
+import { replyObject, requireBoolean, requireText } from './replyFields';
+
+export class BannerInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class BannerLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The banner list, compared by identity. */
+export class BannerLoaded extends Equatable {
+  constructor(readonly response: ApiResponse) {
+    super();
+  }
+
+  protected get props() {
+    return [this.response];
+  }
+}
+
+export class BannerError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type BannerState = BannerInitial | BannerLoading | BannerLoaded | BannerError;
+
+export interface BannerStoreServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  logger: Logger;
+}
+
+/** The promotional banners, fetched after a bid is placed. */
+export class BannerStore extends StateHolder<BannerState> {
+  constructor(private readonly services: BannerStoreServices) {
+    super(new BannerInitial());
+  }
+
+  /** Never fails; callers start it without waiting. */
+  async fetchBanners(): Promise<void> {
+    const { api, environment, apiToken, logger } = this.services;
+    this.emit(new BannerLoading());
+    const url = environment.endpointUrl('BANNERS_API');
+    try {
+      const token = await apiToken.read();
+      const response = await api.post(url, {}, { Authorization: token });
+      const body = replyObject(response.body, 'banner');
+      if (response.statusCode !== 200) {
+        logApiError(logger, JSON.stringify(body), String(response.statusCode), url);
+        return;
+      }
+      this.emit(
+        requireBoolean(body, 'status')
+          ? new BannerLoaded(ApiResponse.fromJson(body))
+          : new BannerError(requireText(body, 'message')),
+      );
+    } catch (error) {
+      this.emit(new BannerInitial());
+      logger.error(`Banners not loaded: ${String(error)}, ${stackOf(error)}`);
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { Equatable } from '../../../core/state/Equatable';
+import { EventHolder } from '../../../core/state/EventHolder';
+import { HomeText } from './HomeText';
+import { replyObject, requireBoolean, requireText } from './replyFields';
+
+export class FetchHomeTextEvent extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class HomeTextInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class HomeTextLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The notice reply, compared by identity. */
+export class HomeTextLoaded extends Equatable {
+  constructor(readonly homeText: HomeText) {
+    super();
+  }
+
+  protected get props() {
+    return [this.homeText];
+  }
+}
+
+export class HomeTextError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type HomeTextState = HomeTextInitial | HomeTextLoading | HomeTextLoaded | HomeTextError;
+
+export interface HomeTextServices {
+  /** A fresh client with the usual set-up, one per fetch. */
+  createApiClient(): Pick<ApiClient, 'post'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  logger: Logger;
+}
+
+/** The notice of the home strip and the starline dashboard. */
+export class HomeTextController extends EventHolder<FetchHomeTextEvent, HomeTextState> {
+  constructor(private readonly services: HomeTextServices) {
+    super(new HomeTextInitial());
+    this.on(FetchHomeTextEvent, () => this.fetchHomeText());
+  }
+
+  private async fetchHomeText(): Promise<void> {
+    const { createApiClient, environment, apiToken, logger } = this.services;
+    this.emit(new HomeTextLoading());
+    try {
+      const token = await apiToken.read();
+      const response = await createApiClient().post(
+        environment.endpointUrl('HOME_TEXT_API'),
+        {},
+        { Authorization: token },
+      );
+      const body = replyObject(response.body, 'home text');
+      logger.debug(`FETCH HOME TEXT: ${JSON.stringify(body)}`);
+      if (response.statusCode !== 200) {
+        // The strip keeps waiting until the next fetch.
+        logger.debug(`Error in api ${response.statusCode} ${JSON.stringify(body)}`);
+        return;
+      }
+      this.emit(
+        requireBoolean(body, 'status')
+          ? new HomeTextLoaded(HomeText.fromJson(body))
+          : new HomeTextError(requireText(body, 'msg')),
+      );
+    } catch (error) {
+      this.emit(new HomeTextInitial());
+      // Nobody awaits the event, so the failure is reported here rather than thrown into the void.
+      logger.error(`Home text not loaded: ${String(error)}, ${stackOf(error)}`);
+    }
+  }
+}

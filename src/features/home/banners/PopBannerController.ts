@@ -1,0 +1,100 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { Equatable } from '../../../core/state/Equatable';
+import { EventHolder } from '../../../core/state/EventHolder';
+import type { Preferences } from '../../../platform/preferences';
+import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { replyObject, requireBoolean, requireText } from './replyFields';
+
+export class FetchPopBannerEvent extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class PopBannerInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class PopBannerLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class PopBannerLoaded extends Equatable {
+  constructor(readonly popBanner: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.popBanner];
+  }
+}
+
+export class PopBannerError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type PopBannerState = PopBannerInitial | PopBannerLoading | PopBannerLoaded | PopBannerError;
+
+export interface PopBannerServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  preferences: Pick<Preferences, 'getString'>;
+  logger: Logger;
+}
+
+/** The signed-in user's pop-up banner text. Registered for the whole run; no screen asks for it yet. */
+export class PopBannerController extends EventHolder<FetchPopBannerEvent, PopBannerState> {
+  constructor(private readonly services: PopBannerServices) {
+    super(new PopBannerInitial());
+    this.on(FetchPopBannerEvent, () => this.fetchPopBanner());
+  }
+
+  private async fetchPopBanner(): Promise<void> {
+    const { api, environment, apiToken, preferences, logger } = this.services;
+    this.emit(new PopBannerLoading());
+    try {
+      const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
+      const token = await apiToken.read();
+      // Carries the credential like every other request.
+      const response = await api.post(
+        environment.endpointUrl('POP_BANNER_API'),
+        { userid: userId },
+        { Authorization: token },
+      );
+      const body = replyObject(response.body, 'pop banner');
+      if (response.statusCode !== 200) {
+        logger.debug(`Error in api ${JSON.stringify(body)}`);
+        return;
+      }
+      if (!requireBoolean(body, 'status')) {
+        this.emit(new PopBannerError(requireText(body, 'message')));
+        return;
+      }
+      const result = body.result;
+      if (!isJsonObject(result)) throw new TypeError('"result" is not a JSON object');
+      const popBanner = requireText(result, 'pop_banner');
+      logger.debug(`Load Pop Banner ${popBanner}`);
+      this.emit(new PopBannerLoaded(popBanner));
+    } catch (error) {
+      // No fallback state: the holder stays where it was.
+      logger.error(`Pop banner not loaded: ${String(error)}, ${stackOf(error)}`);
+    }
+  }
+}
