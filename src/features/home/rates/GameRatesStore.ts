@@ -1,0 +1,73 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { logApiError } from '../../../core/network/logApiError';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  type RequestState,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { Preferences } from '../../../platform/preferences';
+import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { GameRatesResponse } from './GameRatesResponse';
+
+export type GameRatesState = RequestState<GameRatesResponse>;
+
+export interface GameRatesServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  preferences: Pick<Preferences, 'getString'>;
+  logger: Logger;
+}
+
+function requireText(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}
+
+/** What each game pays, for the game rates screen. */
+export class GameRatesStore extends StateHolder<GameRatesState> {
+  constructor(private readonly services: GameRatesServices) {
+    super(new RequestInitial());
+  }
+
+  /** Never fails; the screen starts it without waiting. */
+  async fetchGameRates(): Promise<void> {
+    const { api, environment, apiToken, preferences, logger } = this.services;
+    try {
+      const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
+      this.emit(new RequestLoading());
+      const url = environment.endpointUrl('GAME_RATE_API');
+      const token = await apiToken.read();
+      const response = await api.post(url, { userId }, { Authorization: token });
+      const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
+      if (response.statusCode !== 200) {
+        logApiError(logger, JSON.stringify(body), String(response.statusCode), url);
+        // Ends the spinner: the screen shows no rates for a refusal.
+        this.emit(new RequestErrorState(isJsonObject(body) ? textOf(body.message) : 'null'));
+        return;
+      }
+      if (!isJsonObject(body)) throw new TypeError('The rates reply is not a JSON object');
+      if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+      this.emit(
+        body.status
+          ? new RequestSuccess(GameRatesResponse.fromJson(body))
+          : new RequestErrorState(requireText(body.message, 'message')),
+      );
+    } catch (error) {
+      this.emit(new RequestInitial());
+      logger.error(`Game rates not loaded: ${String(error)}, ${stackOf(error)}`);
+    }
+  }
+}
+
+const textOf = (value: unknown) =>
+  value == null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value);

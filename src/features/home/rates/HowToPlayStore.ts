@@ -1,0 +1,79 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+import { HowToPlayResponse } from './HowToPlayResponse';
+
+export class HowToPlayInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class HowToPlayLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The tutorials; compared by the reply's identity. */
+export class HowToPlayLoaded extends Equatable {
+  constructor(readonly response: HowToPlayResponse) {
+    super();
+  }
+
+  protected get props() {
+    return [this.response];
+  }
+}
+
+/** The text the screen shows in place of the list. */
+export class HowToPlayError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type HowToPlayState = HowToPlayInitial | HowToPlayLoading | HowToPlayLoaded | HowToPlayError;
+
+export interface HowToPlayServices {
+  /** A fresh client for each request. */
+  newClient: () => Pick<ApiClient, 'get'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  logger: Logger;
+}
+
+/** The how-to-play videos; the home screen and the shell fill it at their start. */
+export class HowToPlayStore extends StateHolder<HowToPlayState> {
+  constructor(private readonly services: HowToPlayServices) {
+    super(new HowToPlayInitial());
+  }
+
+  /** Never fails; callers start it without waiting. */
+  async fetchHowToPlay(): Promise<void> {
+    const { newClient, environment, apiToken, logger } = this.services;
+    this.emit(new HowToPlayLoading());
+    try {
+      const token = await apiToken.read();
+      const response = await newClient().get(environment.endpointUrl('HOW_TO_PLAY_API_URL'), {
+        Authorization: token,
+      });
+      logger.debug(`How to play :- ${JSON.stringify(response.body)}`);
+      // The reply's "status" is not consulted: a 200 with a list is the answer.
+      this.emit(
+        response.statusCode === 200
+          ? new HowToPlayLoaded(HowToPlayResponse.fromJson(response.body))
+          : new HowToPlayError(`Failed to load: ${response.statusCode}`),
+      );
+    } catch (error) {
+      this.emit(new HowToPlayError(`Exception: ${String(error)}`));
+    }
+  }
+}
