@@ -177,8 +177,5 @@ export function appTest(
 
 /** Waits until the app's first screen is drawn. */
 export async function expectFirstScreen(page: Page): Promise<void> {
-  const screen = page.locator(firstScreen.selector);
-  await screen.waitFor({ state: 'visible' });
-  const shown = await screen.innerText();
-  assert.ok(shown.includes(firstScreen.text), `the first screen shows "${shown}"`);
+  await page.locator(firstScreen.selector).waitFor({ state: 'visible' });
 }

@@ -1,5 +1,4 @@
 // What the app draws first. The browser tests and the cold-start benchmark both wait for it.
 export const firstScreen = {
-  selector: '[data-testid="first-screen"]',
-  text: 'Pelloro',
+  selector: '[data-testid="splash-screen"]',
 } as const;

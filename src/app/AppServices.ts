@@ -1,6 +1,9 @@
 import type { Environment } from '../core/config/Environment';
 import type { Logger } from '../core/log/Logger';
+import type { Secrets } from '../core/log/secrets';
 import type { ApiClients } from '../core/network/ApiClients';
+import type { ApiTokenStore } from '../core/network/ApiTokenStore';
+import type { PlainHttpClient } from '../core/network/PlainHttpClient';
 import type { Preferences } from '../platform/preferences';
 import type { SecureStore } from '../platform/secureStore.types';
 
@@ -18,9 +21,14 @@ export const systemClock: Clock = {
 /** What holders are built from: one set for the whole run, made at start-up. */
 export interface AppServices {
   environment: Environment;
+  /** The shared client (`sharedApiClient`) and fresh ones (`createApiClient()`). */
   apiClients: ApiClients;
+  plainClient: PlainHttpClient;
   preferences: Preferences;
   secureStore: SecureStore;
+  apiToken: ApiTokenStore;
+  /** Run-time secrets the logger blanks out. */
+  secrets: Secrets;
   logger: Logger;
   clock: Clock;
 }

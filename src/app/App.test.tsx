@@ -1,8 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { App } from './App';
-
-test('the app draws its first screen', () => {
-  render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
-});

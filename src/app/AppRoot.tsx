@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useTranslationLocale } from '../core/i18n';
+import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
+import { appTheme } from './appTheme';
+import type { HolderRegistry } from './HolderRegistry';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { RegistryProvider } from './RegistryContext';
+
+export interface AppRootProps {
+  registry: HolderRegistry;
+  title: string;
+}
+
+/**
+ * The top of the UI: the holder registry, toasts and snack bars, and the root stack, which starts on the
+ * splash. A locale switch redraws everything below; the registry and its holders stay.
+ */
+export function AppRoot({ registry, title }: AppRootProps) {
+  // Subscribes the root to locale switches, so everything below redraws in the new language.
+  useTranslationLocale();
+  return (
+    <RegistryProvider registry={registry}>
+      <SafeAreaProvider>
+        <FeedbackProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            documentTitle={{ formatter: () => title }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </FeedbackProvider>
+      </SafeAreaProvider>
+    </RegistryProvider>
+  );
+}

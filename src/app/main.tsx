@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+
+import type { Environment } from '../core/config/Environment';
+import {
+  createTranslationDelegate,
+  installTranslationDelegate,
+  supportedLocales,
+  switchTranslationLocale,
+  TranslationWrapper,
+} from '../core/i18n';
+import type { Logger } from '../core/log/Logger';
+import type { Secrets } from '../core/log/secrets';
+import { NotificationService } from '../core/notifications/NotificationService';
+import { startPushMessaging } from '../core/notifications/startPushMessaging';
+import type { DeviceIntegrity } from '../platform/deviceIntegrity.types';
+import type { LocalNotifications } from '../platform/localNotifications.types';
+import type { Messaging } from '../platform/messaging.types';
+import type { Preferences } from '../platform/preferences';
+import { AppRoot } from './AppRoot';
+import type { AppServices } from './AppServices';
+import { HolderRegistry } from './HolderRegistry';
+import { messagingOptions, notificationImageBaseUrl } from './messagingSettings';
+import { registerHolders } from './registerHolders';
+
+export interface StartUpDeps {
+  openPreferences: () => Promise<Preferences>;
+  environment: Environment;
+  loadEnvironment: () => Promise<void>;
+  deviceIntegrity: DeviceIntegrity;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  logger: Logger;
+  secrets: Secrets;
+  loadFonts: () => Promise<void>;
+  createServices: (
+    parts: Pick<AppServices, 'environment' | 'preferences' | 'logger' | 'secrets'>,
+  ) => AppServices;
+}
+
+/**
+ * Brings the app from process start to its first screen. Resolves to the UI to draw, or to null when
+ * the device fails the integrity check and the app must not start.
+ */
+export async function main(deps: StartUpDeps): Promise<ReactElement | null> {
+  const { environment, logger, secrets } = deps;
+  // Fonts come from the app's own bundle; they load while the steps below run.
+  const fonts = deps.loadFonts().catch((error: unknown) => logger.warn('Fonts failed to load', error));
+
+  const preferences = await deps.openPreferences();
+
+  for (let pass = 0; pass < 2; pass += 1) {
+    try {
+      await deps.loadEnvironment();
+    } catch (error) {
+      logger.error('Environment file failed to load', error);
+    }
+  }
+
+  if (!(await deps.deviceIntegrity.isDeviceSafe())) {
+    logger.warn('Device failed the integrity check; the app does not start');
+    return null;
+  }
+
+  const notificationService = new NotificationService({
+    notifications: deps.localNotifications,
+    logger,
+    clock: { now: () => Date.now() },
+    imageBaseUrl: notificationImageBaseUrl,
+  });
+  await startPushMessaging({
+    messaging: deps.messaging,
+    messagingOptions,
+    notificationService,
+    preferences,
+    settings: environment,
+    logger,
+  });
+
+  const locale = (await preferences.getString('selected_locale')) ?? 'en_US';
+  const delegate = await createTranslationDelegate(supportedLocales);
+  installTranslationDelegate(delegate);
+  switchTranslationLocale(locale).catch((error: unknown) => logger.error('Locale switch failed', error));
+
+  const services = deps.createServices({ environment, preferences, logger, secrets });
+  const registry = registerHolders(new HolderRegistry(), services);
+  await fonts;
+  return (
+    <TranslationWrapper delegate={delegate}>
+      <AppRoot registry={registry} title={environment.APP_NAME} />
+    </TranslationWrapper>
+  );
+}

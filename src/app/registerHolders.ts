@@ -1,0 +1,19 @@
+import { SessionKeyStore } from '../core/network/SessionKeyStore';
+import { SettingsStore } from '../features/home/settings/SettingsStore';
+import type { AppServices } from './AppServices';
+import type { HolderRegistry } from './HolderRegistry';
+
+/** Every holder of the app, each made at its first lookup. */
+export function registerHolders(registry: HolderRegistry, services: AppServices): HolderRegistry {
+  const { apiClients, environment, apiToken, secureStore, logger } = services;
+  registry
+    .register(
+      SessionKeyStore,
+      () => new SessionKeyStore({ clients: apiClients, environment, apiToken, secureStore, logger }),
+    )
+    .register(
+      SettingsStore,
+      () => new SettingsStore({ api: apiClients.sharedApiClient, environment, apiToken, logger }),
+    );
+  return registry;
+}
