@@ -60,8 +60,10 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     entries = [];
   };
 
-  // Test-only routes, outside the service's API prefix.
+  // Routes outside the service's API prefix: the test journal and reset, and the page the app's
+  // connectivity check asks for (a public page in deployments).
   const testRoutes: Record<string, (response: ServerResponse) => void> = {
+    'GET /probe': (response) => sendJson(response, 200, { status: true }),
     'GET /__test/journal': (response) => sendJson(response, 200, entries),
     'POST /__test/reset': (response) => {
       reset();

@@ -3,6 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslationLocale } from '../core/i18n';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
+import type { AppServices } from './AppServices';
+import { AppServicesProvider } from './AppServicesContext';
 import { appTheme } from './appTheme';
 import type { HolderRegistry } from './HolderRegistry';
 import { navigationRef } from './navigation/navigationRef';
@@ -11,6 +13,7 @@ import { RegistryProvider } from './RegistryContext';
 
 export interface AppRootProps {
   registry: HolderRegistry;
+  services: AppServices;
   title: string;
 }
 
@@ -18,22 +21,24 @@ export interface AppRootProps {
  * The top of the UI: the holder registry, toasts and snack bars, and the root stack, which starts on the
  * splash. A locale switch redraws everything below; the registry and its holders stay.
  */
-export function AppRoot({ registry, title }: AppRootProps) {
+export function AppRoot({ registry, services, title }: AppRootProps) {
   // Subscribes the root to locale switches, so everything below redraws in the new language.
   useTranslationLocale();
   return (
-    <RegistryProvider registry={registry}>
-      <SafeAreaProvider>
-        <FeedbackProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={appTheme}
-            documentTitle={{ formatter: () => title }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </FeedbackProvider>
-      </SafeAreaProvider>
-    </RegistryProvider>
+    <AppServicesProvider services={services}>
+      <RegistryProvider registry={registry}>
+        <SafeAreaProvider>
+          <FeedbackProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={appTheme}
+              documentTitle={{ formatter: () => title }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </FeedbackProvider>
+        </SafeAreaProvider>
+      </RegistryProvider>
+    </AppServicesProvider>
   );
 }

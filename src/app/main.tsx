@@ -86,7 +86,7 @@ export async function main(deps: StartUpDeps): Promise<ReactElement | null> {
   await fonts;
   return (
     <TranslationWrapper delegate={delegate}>
-      <AppRoot registry={registry} title={environment.APP_NAME} />
+      <AppRoot registry={registry} services={services} title={environment.APP_NAME} />
     </TranslationWrapper>
   );
 }

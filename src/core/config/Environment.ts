@@ -15,6 +15,8 @@ export class EmptyEnvironmentFileError extends Error {
   }
 }
 
+const defaultProbeUrl = 'https://www.google.com/';
+
 const SUBPAISA_LINK_MISSING =
   'SUBPAISA_LINK variable not found. A non-null fallback is required for missing entries';
 
@@ -55,6 +57,15 @@ export class Environment {
 
   get SITE_URL(): string {
     return this.keep('SITE_URL', () => this.value('SITE_URL') ?? '');
+  }
+
+  /**
+   * The page the no-internet screen asks to learn whether the internet answers. Deployments keep the
+   * public default; the local build points it at the stand-in server, since a browser page cannot read
+   * the answer of a public page on another origin.
+   */
+  get CONNECTIVITY_PROBE_URL(): string {
+    return this.keep('CONNECTIVITY_PROBE_URL', () => this.value('CONNECTIVITY_PROBE_URL') ?? defaultProbeUrl);
   }
 
   get SHARED_PREF_FCM_TOKEN_KEY(): string {
