@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '../SplashPlaceholder';
+import { accountScreens } from '../../features/account/accountScreens';
 import type { RouteName } from './routes';
 
 interface ScreenEntry {
@@ -9,4 +9,4 @@ interface ScreenEntry {
   component: ComponentType<object>;
 }
 
-export const screenTable: readonly ScreenEntry[] = [{ name: 'Splash', component: SplashScreen }];
+export const screenTable: readonly ScreenEntry[] = [...accountScreens];

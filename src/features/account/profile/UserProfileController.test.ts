@@ -2,14 +2,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiClient } from '../../../core/network/ApiClient';
-import { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import {
-  environmentText,
-  type Handler,
-  startLoopbackServer,
-  testServices,
-} from '../../../core/network/testing';
-import { createPreferences } from '../../../platform/preferences';
+import { type Handler, startLoopbackServer } from '../../../core/network/testing';
+import { accountServices } from '../testing';
 import {
   FetchUserProfileEvent,
   UserLoaded,
@@ -45,32 +39,17 @@ const profileRecord = {
 const loaded = (data: unknown = profileRecord) => ({ body: { status: true, masg: 'User profile', data } });
 const version = (text: unknown) => ({ body: { status: true, data: [{ id: 1, version: text }] } });
 
-function memoryPreferences(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  return createPreferences({
-    getItem: async (name) => entries.get(name) ?? null,
-    setItem: async (name, value) => void entries.set(name, value),
-    removeItem: async (name) => void entries.delete(name),
-  });
-}
-
 async function setUp({
   userId = '7' as string | null,
   installed = '1.0.3' as string | null,
   adapter = undefined as AxiosAdapter | undefined,
 } = {}) {
-  const services = testServices(
-    server.baseUrl,
-    `${environmentText(server.baseUrl)}\nGET_VERSION_NUMBER_API=get-version-number`,
-  );
-  const apiToken = new ApiTokenStore(services);
-  await apiToken.write(TOKEN);
-  const preferences = memoryPreferences(userId === null ? {} : { key: userId });
+  const services = accountServices(server, userId === null ? {} : { key: userId });
+  await services.apiToken.write(TOKEN);
+  const { preferences } = services;
   const controller = new UserProfileController({
     ...services,
     api: new ApiClient({ ...services, adapter }),
-    preferences,
-    apiToken,
     appInfo: { versionName: () => installed },
   });
   const seen: UserProfileState[] = [];

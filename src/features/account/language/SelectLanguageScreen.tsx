@@ -1,0 +1,89 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { localizationDelegate, useTranslateKey } from '../../../core/i18n';
+import { AppStyles, nearBlack } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { greenOffsetShadow } from '../../../ui/decorations';
+import { textStyle } from '../../../ui/fonts';
+import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import type { AccountRoutes } from '../accountRoutes';
+import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { SignInPage } from '../SignInCard';
+import { LanguageChoice } from './LanguageChoice';
+import { LANGUAGES, languageNameOfCode } from './languages';
+
+/** The language choice: on the way to sign-in, or from the drawer back to the shell. */
+export function SelectLanguageScreen() {
+  const { fromDrawer } = useRoute<RouteProp<AccountRoutes, 'SelectLanguage'>>().params;
+  const navigation = useNavigation<NativeStackNavigationProp<AccountRoutes>>();
+  const choice = useHolder(LanguageChoice);
+  const translateKey = useTranslateKey();
+  // The language of the running table is highlighted from the start.
+  const [selectedLanguage, setSelectedLanguage] = useState(() =>
+    languageNameOfCode(localizationDelegate().languageCode),
+  );
+
+  const selectLanguage = (index: number, name: string) => {
+    setSelectedLanguage(name);
+    void choice.selectLanguage(index);
+  };
+
+  const onNext = () => {
+    if (fromDrawer) dashboardPageBuilder();
+    else navigation.push('MobileLogin');
+  };
+
+  return (
+    <SignInPage testID="select-language-screen">
+      <Text style={styles.title}>Select Language</Text>
+      <View style={styles.grid}>
+        {LANGUAGES.map(({ name }, index) => (
+          <LanguageTile
+            key={name}
+            name={name}
+            selected={name === selectedLanguage}
+            onPress={() => selectLanguage(index, name)}
+          />
+        ))}
+      </View>
+      <RoundedTapButton onTap={onNext} testID="language-next">
+        <Text style={styles.buttonLabel}>{translateKey('next')}</Text>
+      </RoundedTapButton>
+    </SignInPage>
+  );
+}
+
+function LanguageTile({ name, selected, onPress }: { name: string; selected: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        onPress={onPress}
+        style={[styles.tile, selected ? styles.selectedTile : styles.plainTile]}
+      >
+        <Text style={selected ? styles.selectedName : styles.plainName}>{name}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, columnGap: 16 },
+  cell: { flexBasis: '40%', flexGrow: 1 },
+  tile: { aspectRatio: 2.7, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  selectedTile: { backgroundColor: nearBlack, boxShadow: greenOffsetShadow() },
+  plainTile: { backgroundColor: argb(0xfff1f1f1) },
+  selectedName: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700' }),
+  plainName: textStyle(AppStyles.bodyText, { fontSize: 16, color: argb(0xff757575) }),
+  buttonLabel: textStyle(AppStyles.bodyText, {
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppStyles.blackColor,
+  }),
+});

@@ -1,0 +1,92 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClients } from '../../../core/network/ApiClients';
+import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+
+export class CheckUserInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class CheckUserLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The server's verdict on the number: "new" or "old". */
+export class CheckUserResult extends Equatable {
+  constructor(readonly userType: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.userType];
+  }
+}
+
+export class CheckUserFailure extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type CheckUserState = CheckUserInitial | CheckUserLoading | CheckUserResult | CheckUserFailure;
+
+export interface CheckUserStoreServices {
+  /** Each check goes through a fresh client. */
+  clients: ApiClients;
+  environment: Environment;
+  logger: Logger;
+}
+
+/** Asks the server whether a mobile number belongs to a new or an existing user. */
+export class CheckUserStore extends StateHolder<CheckUserState> {
+  constructor(private readonly services: CheckUserStoreServices) {
+    super(new CheckUserInitial());
+  }
+
+  /** Never fails; the outcome arrives as states. */
+  async checkUser(mobile: string): Promise<void> {
+    const { clients, environment, logger } = this.services;
+    this.emit(new CheckUserLoading());
+    try {
+      const response = await clients
+        .createApiClient()
+        .postWithHeaders(environment.endpointUrl('CHECK_USER_EXIST_API'), JSON.stringify({ mobile }), {
+          'Content-Type': 'application/json',
+        });
+      this.emit(judgeReply(response.statusCode, response.body));
+    } catch (error) {
+      logger.warn(`User check failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.emit(new CheckUserFailure(`Exception: ${describeFailure(mapExceptionToFailure(error))}`));
+    }
+  }
+}
+
+function judgeReply(statusCode: number, reply: unknown): CheckUserResult | CheckUserFailure {
+  if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
+  if (statusCode === 200) {
+    const userType = textOrNothing(reply, 'user_type');
+    return userType === undefined
+      ? new CheckUserFailure('Invalid response from server.')
+      : new CheckUserResult(userType);
+  }
+  return new CheckUserFailure(textOrNothing(reply, 'error') ?? 'Unknown error occurred.');
+}
+
+/** A member that is a text, or absent or null; any other value makes the reply unreadable. */
+function textOrNothing(reply: Record<string, unknown>, name: string): string | undefined {
+  const value = reply[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}

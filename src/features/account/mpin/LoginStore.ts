@@ -1,0 +1,42 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { RequestInitial, RequestLoading, type RequestState } from '../../../core/state/requestStates';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { Preferences } from '../../../platform/preferences';
+import { postSignInRequest } from '../session/postSignInRequest';
+import { MpinLoginResponse } from './MpinLoginResponse';
+
+export type LoginState = RequestState<MpinLoginResponse>;
+
+export interface LoginStoreServices {
+  /** The shared client. */
+  api: ApiClient;
+  environment: Environment;
+  preferences: Preferences;
+  logger: Logger;
+}
+
+/** Signs an existing user in with mobile number and MPIN; the outcome arrives as states. */
+export class LoginStore extends StateHolder<LoginState> {
+  constructor(private readonly services: LoginStoreServices) {
+    super(new RequestInitial());
+  }
+
+  async login(mobile: string, mpin: string): Promise<void> {
+    const { api, environment, preferences, logger } = this.services;
+    this.emit(new RequestLoading());
+    // The service expects the text "null" when no push token is stored.
+    const deviceToken = (await preferences.getString(environment.SHARED_PREF_FCM_TOKEN_KEY)) ?? 'null';
+    const body = { mobile, password: mpin, deviceToken };
+    this.emit(
+      await postSignInRequest(
+        api,
+        logger,
+        environment.endpointUrl('LOGIN_API'),
+        body,
+        MpinLoginResponse.fromJson,
+      ),
+    );
+  }
+}

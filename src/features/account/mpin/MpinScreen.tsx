@@ -1,0 +1,119 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useTranslateKey } from '../../../core/i18n';
+import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
+import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLauncher';
+import type { UrlLauncher } from '../../../platform/urlLauncher.types';
+import { AppStyles } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { textStyle } from '../../../ui/fonts';
+import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import type { AccountRoutes } from '../accountRoutes';
+import { SignInCompletion } from '../session/SignInCompletion';
+import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { SignInPage } from '../SignInCard';
+import { openForgotMpinChat } from '../support/supportChat';
+import { LoginStore, type LoginState } from './LoginStore';
+import { MPIN_BOXES, MpinBoxes } from './MpinBoxes';
+import { PhoneNumberLoaded, PhoneNumberStore } from './PhoneNumberStore';
+
+const fingerprintPicture = require('../../../../asset/icons/finger-print.png');
+
+/** Signs a known number in with its four-digit MPIN. */
+export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?: UrlLauncher }) {
+  const { mobile } = useRoute<RouteProp<AccountRoutes, 'Mpin'>>().params;
+  const store = useHolder(LoginStore);
+  const phoneStore = useHolder(PhoneNumberStore);
+  const completion = useHolder(SignInCompletion);
+  const state = useHolderState(store);
+  const phoneState = useHolderState(phoneStore);
+  const feedback = useFeedback();
+  const translateKey = useTranslateKey();
+  const [digitControllers, setDigits] = useState<string[]>(() => Array<string>(MPIN_BOXES).fill(''));
+  // From the submit until the outcome: a second submit, also while the shell is being prepared, is ignored.
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    void phoneStore.fetchSupportPhone();
+  }, [phoneStore]);
+
+  const onLoginState = async (next: LoginState) => {
+    if (next instanceof RequestSuccess) {
+      const reply = next.reply;
+      await completion.storeSignedInUser(reply);
+      await completion.prepareSession(reply);
+      feedback.showToast('Login Successful');
+      dashboardPageBuilder();
+    } else if (next instanceof RequestErrorState) {
+      signingIn.current = false;
+      feedback.showToast(next.message);
+    } else if (next instanceof RequestInitial) {
+      signingIn.current = false;
+    }
+  };
+  useHolderListener(store, (next) => void onLoginState(next));
+
+  const submitMpin = () => {
+    if (signingIn.current) return;
+    if (digitControllers.some((digit) => digit === '')) {
+      feedback.showToast('Enter Valid M-Pin');
+      return;
+    }
+    signingIn.current = true;
+    feedback.showToast('Processing');
+    Keyboard.dismiss();
+    void store.login(mobile, digitControllers.join(''));
+  };
+
+  const openChat = (phone: string) =>
+    void openForgotMpinChat(phone, {
+      urlLauncher,
+      showSnackBar: (text, durationMs) => feedback.showSnackBar(text, durationMs),
+    });
+
+  return (
+    <SignInPage testID="mpin-screen">
+      <Image source={fingerprintPicture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{translateKey('mpin.title')}</Text>
+      <MpinBoxes digits={digitControllers} onChange={setDigits} />
+      <RoundedTapButton onTap={submitMpin} testID="mpin-submit">
+        {state instanceof RequestLoading ? (
+          <ActivityIndicator color={AppStyles.whiteColor} />
+        ) : (
+          <Text style={styles.buttonLabel}>{translateKey('submit')}</Text>
+        )}
+      </RoundedTapButton>
+      {phoneState instanceof PhoneNumberLoaded && (
+        <Pressable accessibilityRole="link" onPress={() => openChat(phoneState.phone)} style={styles.forgot}>
+          <Text style={styles.forgotText}>{translateKey('mpin.forgot')}</Text>
+        </Pressable>
+      )}
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 350, height: 350, maxWidth: '100%', alignSelf: 'center' },
+  title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
+  buttonLabel: textStyle(AppStyles.bodyText, {
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppStyles.blackColor,
+  }),
+  forgot: { alignSelf: 'center', padding: 4 },
+  forgotText: textStyle(AppStyles.bodyText, {
+    fontSize: 14,
+    color: argb(0xff757575),
+    textDecorationLine: 'underline',
+  }),
+});

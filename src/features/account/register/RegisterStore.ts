@@ -1,0 +1,41 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { RequestInitial, RequestLoading, type RequestState } from '../../../core/state/requestStates';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { Preferences } from '../../../platform/preferences';
+import { postSignInRequest } from '../session/postSignInRequest';
+import { SignupResponse } from './SignupResponse';
+
+export type RegisterState = RequestState<SignupResponse>;
+
+export interface RegisterStoreServices {
+  /** The shared client. */
+  api: ApiClient;
+  environment: Environment;
+  preferences: Preferences;
+  logger: Logger;
+}
+
+/** Registers a new user for a mobile number; the outcome arrives as states. */
+export class RegisterStore extends StateHolder<RegisterState> {
+  constructor(private readonly services: RegisterStoreServices) {
+    super(new RequestInitial());
+  }
+
+  async register(mobile: string, mpin: string, source: string, name: string): Promise<void> {
+    const { api, environment, preferences, logger } = this.services;
+    this.emit(new RequestLoading());
+    const deviceToken = await preferences.getString(environment.SHARED_PREF_FCM_TOKEN_KEY);
+    const body = { name, mobile, password: mpin, source, deviceToken };
+    this.emit(
+      await postSignInRequest(
+        api,
+        logger,
+        environment.endpointUrl('REGISTER_API'),
+        body,
+        SignupResponse.fromJson,
+      ),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import type { AppServices } from '../../app/AppServices';
+import type { HolderRegistry } from '../../app/HolderRegistry';
+import { SessionKeyStore } from '../../core/network/SessionKeyStore';
+import { appInfo } from '../../platform/appInfo';
+import { installSource } from '../../platform/installSource';
+import { LanguageChoice } from './language/LanguageChoice';
+import { CheckUserStore } from './mobileLogin/CheckUserStore';
+import { LoginStore } from './mpin/LoginStore';
+import { PhoneNumberStore } from './mpin/PhoneNumberStore';
+import { UserProfileController } from './profile/UserProfileController';
+import { RegisterStore } from './register/RegisterStore';
+import { SignInCompletion } from './session/SignInCompletion';
+import { InstallSourceReader } from './splash/InstallSourceReader';
+import { StartRouter } from './splash/StartRouter';
+
+/** The holders of the sign-in road and the signed-in user's profile. */
+export function registerAccountHolders(registry: HolderRegistry, services: AppServices): void {
+  const { apiClients, environment, preferences, apiToken, clock, logger } = services;
+  const shared = () => apiClients.sharedApiClient;
+  registry
+    .register(
+      UserProfileController,
+      () => new UserProfileController({ api: shared(), environment, preferences, apiToken, appInfo, logger }),
+    )
+    .register(CheckUserStore, () => new CheckUserStore({ clients: apiClients, environment, logger }))
+    .register(RegisterStore, () => new RegisterStore({ api: shared(), environment, preferences, logger }))
+    .register(LoginStore, () => new LoginStore({ api: shared(), environment, preferences, logger }))
+    .register(PhoneNumberStore, () => new PhoneNumberStore({ api: shared(), environment, apiToken, logger }))
+    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }))
+    .register(
+      StartRouter,
+      () =>
+        new StartRouter({
+          preferences,
+          installSourceReader: registry.get(InstallSourceReader),
+          clock,
+          logger,
+        }),
+    )
+    .register(LanguageChoice, () => new LanguageChoice({ preferences }))
+    .register(
+      SignInCompletion,
+      () =>
+        new SignInCompletion({ preferences, apiToken, sessionKeys: registry.get(SessionKeyStore), clock }),
+    );
+}

@@ -1,0 +1,45 @@
+import type { Logger } from '../../../core/log/Logger';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { logApiError } from '../../../core/network/logApiError';
+import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
+
+export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestInitial;
+
+/** A member that must be a text; anything else makes the reply unreadable. */
+export function requireText(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}
+
+/**
+ * Posts a sign-in body (never enveloped) and judges the reply: status 200 with "status" true gives the
+ * reply read by `read`, "status" false the reply's "error"; another status gives its "error" and is
+ * reported; a failed request or an unreadable reply gives the initial state, without a message.
+ */
+export async function postSignInRequest<T>(
+  api: ApiClient,
+  logger: Logger,
+  url: string,
+  body: Record<string, unknown>,
+  read: (json: unknown) => T,
+): Promise<SignInOutcome<T>> {
+  try {
+    const response = await api.post(url, body);
+    const reply = response.body;
+    if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
+    if (response.statusCode !== 200) {
+      const error = requireText(reply, 'error');
+      logApiError(logger, JSON.stringify(reply), String(response.statusCode), response.url);
+      return new RequestErrorState(error);
+    }
+    if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a bool');
+    return reply.status
+      ? new RequestSuccess(read(reply))
+      : new RequestErrorState(requireText(reply, 'error'));
+  } catch (error) {
+    logger.warn(`Sign-in request to ${url} failed: ${error instanceof Error ? error.name : typeof error}`);
+    return new RequestInitial();
+  }
+}
