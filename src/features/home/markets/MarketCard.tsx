@@ -1,0 +1,154 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslateKey } from '../../../core/i18n';
+import { darkLabelStyle } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { textStyle } from '../../../ui/fonts';
+import { GradientBorder } from '../../../ui/GradientBorder';
+import type { Market } from './Market';
+import { badgeTextOf, isPlayable, textOf } from './marketCardRules';
+import { MarketStatusBadge } from './MarketStatusBadge';
+
+const playActive = require('../../../../asset/icons/play_icon.png');
+const playDisabled = require('../../../../asset/icons/play_disabled.png');
+const panelChart = require('../../../../asset/icons/panel_chart.png');
+
+const red = argb(0xfff44336);
+const blue = argb(0xff2196f3);
+const green = argb(0xff8ce96b);
+const nearBlack = argb(0xff131313);
+
+/** The colours that travel round every card and the result strip. */
+export const BORDER_COLOURS: readonly [string, string, string] = [red, blue, green];
+
+export interface MarketCardProps {
+  market: Market;
+  index: number;
+  onPlay: (index: number) => void;
+  onOpenChart: (index: number) => void;
+}
+
+/**
+ * One market of the home grid: name, result, status, the chart and play buttons, and the times. The play
+ * picture follows the server's fields, but every tap goes to `onPlay`, which decides.
+ */
+export const MarketCard = memo(function MarketCard({ market, index, onPlay, onOpenChart }: MarketCardProps) {
+  const translateKey = useTranslateKey();
+  const playable = isPlayable(market);
+  return (
+    <GradientBorder
+      colors={BORDER_COLOURS}
+      width={1}
+      radius={12}
+      style={styles.cell}
+      testID={`market-card-${index}`}
+    >
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(market.marketName)}
+          </Text>
+        </View>
+        <Text style={styles.result} testID="market-result">
+          {textOf(market.result)}
+        </Text>
+        <View style={styles.statusRow}>
+          <View
+            style={[styles.statusBox, { backgroundColor: playable ? green : red }]}
+            testID="market-status"
+          >
+            <MarketStatusBadge text={badgeTextOf(market)} />
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <Action
+            picture={panelChart}
+            label={translateKey('dashboard.panel_chart')}
+            onPress={() => onOpenChart(index)}
+            testID="market-chart"
+          />
+          <Action
+            picture={playable ? playActive : playDisabled}
+            label={translateKey('dashboard.play_game')}
+            onPress={() => onPlay(index)}
+            testID={playable ? 'market-play' : 'market-play-disabled'}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.times}>
+          <TimeLine label={translateKey('dashboard.open_time')} time={textOf(market.opencloseTime)} />
+          <TimeLine label={translateKey('dashboard.close_time')} time={textOf(market.closeTime)} />
+        </View>
+      </View>
+    </GradientBorder>
+  );
+});
+
+interface ActionProps {
+  picture: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Action({ picture, label, onPress, testID }: ActionProps) {
+  return (
+    <View style={styles.action}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+        <Image source={picture} style={styles.actionPicture} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.actionLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function TimeLine({ label, time }: { label: string; time: string }) {
+  return (
+    <Text style={styles.timeLabel} numberOfLines={1}>
+      {label} <Text style={styles.time}>{time}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: {
+    flex: 1,
+    backgroundColor: argb(0xfff8f9fb),
+    borderWidth: 0.5,
+    borderColor: nearBlack,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    alignSelf: 'stretch',
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: nearBlack,
+    borderTopLeftRadius: 11,
+    borderTopRightRadius: 11,
+  },
+  name: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700', color: green }),
+  result: textStyle(darkLabelStyle, {
+    fontSize: 22,
+    fontWeight: '700',
+    color: nearBlack,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginTop: 5,
+  }),
+  statusRow: { paddingHorizontal: 8, alignItems: 'center' },
+  statusBox: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  action: { flex: 1, alignItems: 'center' },
+  actionPicture: { height: 50, width: 50, margin: 6 },
+  actionLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff003366), marginTop: 4 }),
+  divider: { height: 1, backgroundColor: argb(0xff9dabc3), marginTop: 2 },
+  times: { alignItems: 'center', marginBottom: 4 },
+  timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff000000) }),
+  time: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: argb(0xff000000) }),
+});
