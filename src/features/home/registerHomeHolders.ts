@@ -1,0 +1,29 @@
+import type { AppServices } from '../../app/AppServices';
+import type { HolderRegistry } from '../../app/HolderRegistry';
+import { BannerStore } from './banners/BannerStore';
+import { HomeTextController } from './banners/HomeTextController';
+import { PopBannerController } from './banners/PopBannerController';
+import { MarketStore } from './markets/MarketStore';
+
+/** The holders of the home and market screens. */
+export function registerHomeHolders(registry: HolderRegistry, services: AppServices): void {
+  const { apiClients, environment, preferences, apiToken, logger } = services;
+  const api = () => apiClients.sharedApiClient;
+  registry
+    .register(MarketStore, () => new MarketStore({ api: api(), environment, apiToken, logger }))
+    .register(
+      HomeTextController,
+      () =>
+        new HomeTextController({
+          createApiClient: () => apiClients.createApiClient(),
+          environment,
+          apiToken,
+          logger,
+        }),
+    )
+    .register(BannerStore, () => new BannerStore({ api: api(), environment, apiToken, logger }))
+    .register(
+      PopBannerController,
+      () => new PopBannerController({ api: api(), environment, apiToken, preferences, logger }),
+    );
+}
