@@ -49,7 +49,7 @@ describe('the update link', () => {
     ['the site while the settings load', new SettingsLoading(), [SITE], false],
     ['nothing for a link that is not a web page', loaded('intent://evil#Intent;end'), [], true],
   ])('opens %s', async (_name, settings, opened, failed) => {
-    const open = jest.fn(async () => undefined);
+    const open = jest.fn(async (_link: string) => undefined);
     const { logger, lines } = capturingLogger();
     await openUpdateLink({ siteUrl: SITE, settings, urlLauncher: { open }, logger });
     expect(open.mock.calls.map(([link]) => link)).toEqual(opened);
@@ -58,7 +58,7 @@ describe('the update link', () => {
 
   test('a launch that fails is logged, not thrown', async () => {
     const { logger, lines } = capturingLogger();
-    const open = jest.fn(async () => Promise.reject(new Error('no browser')));
+    const open = jest.fn(async (_link: string) => Promise.reject(new Error('no browser')));
     await openUpdateLink({ siteUrl: SITE, settings: loaded(undefined), urlLauncher: { open }, logger });
     expect(lines.some((line) => line.includes('Could not launch'))).toBe(true);
   });
