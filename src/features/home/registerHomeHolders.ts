@@ -3,7 +3,12 @@ import type { HolderRegistry } from '../../app/HolderRegistry';
 import { BannerStore } from './banners/BannerStore';
 import { HomeTextController } from './banners/HomeTextController';
 import { PopBannerController } from './banners/PopBannerController';
+import { PanelChartStore } from './chart/PanelChartStore';
+import { BidCartCommands, NoBidCartCommands } from './games/BidCartCommands';
+import { GameTypesController } from './games/GameTypesController';
 import { MarketStore } from './markets/MarketStore';
+import { GameRatesStore } from './rates/GameRatesStore';
+import { HowToPlayStore } from './rates/HowToPlayStore';
 
 /** The holders of the home and market screens. */
 export function registerHomeHolders(registry: HolderRegistry, services: AppServices): void {
@@ -25,5 +30,25 @@ export function registerHomeHolders(registry: HolderRegistry, services: AppServi
     .register(
       PopBannerController,
       () => new PopBannerController({ api: api(), environment, apiToken, preferences, logger }),
-    );
+    )
+    .register(
+      GameTypesController,
+      () => new GameTypesController({ api: api(), environment, apiToken, preferences, logger }),
+    )
+    .register(
+      PanelChartStore,
+      () =>
+        new PanelChartStore({ newClient: () => apiClients.createApiClient(), environment, apiToken, logger }),
+    )
+    .register(
+      GameRatesStore,
+      () => new GameRatesStore({ api: api(), environment, apiToken, preferences, logger }),
+    )
+    .register(
+      HowToPlayStore,
+      () =>
+        new HowToPlayStore({ newClient: () => apiClients.createApiClient(), environment, apiToken, logger }),
+    )
+    // Until the bid cart is built, the game grid's cart requests change nothing.
+    .register(BidCartCommands, () => new NoBidCartCommands());
 }

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '../../../app/AppServicesContext';
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import {
+  AppStyles,
+  blueTitleStyle,
+  closedStatusStyle,
+  darkLabelStyle,
+  openStatusStyle,
+} from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import type { Market } from '../markets/Market';
+import { MARKET_RUNNING, textOf } from '../markets/marketCardRules';
+import { MarketStore } from '../markets/MarketStore';
+import { MarketUnauthorized } from '../markets/marketStates';
+
+export const CLOSED_FOR_TODAY = 'Closed for Today';
+
+/** Runs today and takes bids: both fields compared exactly. */
+export function isRunningToday(market: Market): boolean {
+  return textOf(market.marketStatusToday) !== 'close' && market.marketStatus === 'OPEN';
+}
+
+/**
+ * The markets of a view-only account (the server answered 605): name, result and whether each runs today,
+ * with nothing to tap. It is as tall as its cards; the page that holds it scrolls.
+ */
+export function MarketListScreen() {
+  const state = useHolderState(useHolder(MarketStore));
+  const { logger } = useAppServices();
+  const markets = state instanceof MarketUnauthorized ? state.response.data : undefined;
+
+  useEffect(() => {
+    if (markets) {
+      logger.debug(`------------------------__--UNAUTHORIZED No:- ${markets.length}---------------------`);
+    }
+  });
+
+  if (!markets) return null;
+  return (
+    <View testID="market-list">
+      {markets.map((market, index) => (
+        <ReadOnlyMarketCard key={market.id ?? `market-${index}`} market={market} />
+      ))}
+    </View>
+  );
+}
+
+export function ReadOnlyMarketCard({ market }: { market: Market }) {
+  const running = isRunningToday(market);
+  return (
+    <View style={styles.card} testID="read-only-market-card">
+      <View style={styles.gap10} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{textOf(market.marketName)}</Text>
+        <Text style={styles.result}>{textOf(market.result)}</Text>
+      </View>
+      <Text style={running ? styles.running : styles.closed}>
+        {running ? MARKET_RUNNING : CLOSED_FOR_TODAY}
+      </Text>
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 4,
+    marginVertical: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: AppStyles.whiteColor,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  gap10: { width: 10 },
+  gap8: { width: 8 },
+  texts: { flex: 1 },
+  name: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '700' }),
+  result: textStyle(blueTitleStyle, { fontSize: 14, fontWeight: '700', color: AppStyles.primaryColor }),
+  running: textStyle(openStatusStyle, { fontSize: 11 }),
+  closed: textStyle(closedStatusStyle, { fontSize: 11 }),
+});

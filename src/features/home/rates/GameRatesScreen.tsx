@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import { RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
+import { AppBar } from '../../../ui/AppBar';
+import { textStyle } from '../../../ui/fonts';
+import { textOf } from '../markets/marketCardRules';
+import type { GameRatesResponse } from './GameRatesResponse';
+import { GameRatesStore } from './GameRatesStore';
+
+/** What each game pays, one row per game; the drawer opens it. */
+export function GameRatesScreen() {
+  const navigation = useNavigation();
+  const store = useHolder(GameRatesStore);
+  const state = useHolderState(store);
+
+  useEffect(() => {
+    void store.fetchGameRates();
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="game-rates-screen">
+      <AppBar title="Game Rates" onBack={() => navigation.goBack()} />
+      <ScrollView>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>Main Game Win Ratio for All Bids</Text>
+        </View>
+        {state instanceof RequestLoading && (
+          <ActivityIndicator color={AppStyles.primaryColor} style={styles.spinner} />
+        )}
+        {state instanceof RequestSuccess && <RatesCard rates={state.reply.data} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+function RatesCard({ rates }: { rates: GameRatesResponse['data'] }) {
+  return (
+    <View style={styles.card}>
+      {rates.map((rate, index) => (
+        <View key={rate.id ?? `rate-${index}`} style={styles.rateRow} testID="game-rate-row">
+          <Text style={styles.text}>{textOf(rate.name)}</Text>
+          <Text style={styles.text}>{textOf(rate.rate)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.whiteColor },
+  headingRow: { padding: 8 },
+  heading: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '700' }),
+  spinner: { marginTop: 24 },
+  card: {
+    margin: 4,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: AppStyles.whiteColor,
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.18)',
+  },
+  rateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: textStyle(darkLabelStyle),
+});

@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppStyles, nearBlack, whiteLabelStyle } from './AppStyles';
+import { appBarDecoration } from './decorations';
+import { textStyle } from './fonts';
+
+/** What lies behind the bar: the theme's near-black, the shared decorated box, or the page itself. */
+export type AppBarBackground = 'theme' | 'decorated' | 'transparent';
+
+export interface AppBarProps {
+  title: string;
+  background?: AppBarBackground;
+  /** The theme's: the white label style in the app green. */
+  titleStyle?: TextStyle;
+  /** The back arrow's colour; the theme's green when absent. */
+  iconColor?: string;
+  /** Draws the back arrow, which runs this. */
+  onBack?: () => void;
+  /** Shown at the end of the bar. */
+  actions?: ReactNode;
+}
+
+const BAR_HEIGHT = 56;
+
+const themeTitle = textStyle(whiteLabelStyle, {
+  color: AppStyles.primaryColor,
+  fontSize: 20,
+  fontWeight: '500',
+});
+
+const backgrounds: Record<AppBarBackground, () => ViewStyle> = {
+  theme: () => ({ backgroundColor: nearBlack }),
+  decorated: appBarDecoration,
+  transparent: () => ({ backgroundColor: 'transparent' }),
+};
+
+/** The top bar of a pushed page: back arrow, title and actions, below the status bar. */
+export function AppBar({
+  title,
+  background = 'theme',
+  titleStyle,
+  iconColor = AppStyles.primaryColor,
+  onBack,
+  actions,
+}: AppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, backgrounds[background](), { paddingTop: top }]}>
+      <View style={styles.row}>
+        {onBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.back}
+            testID="app-bar-back"
+          >
+            <MaterialIcons name="arrow-back" size={24} color={iconColor} />
+          </Pressable>
+        )}
+        <Text
+          style={[themeTitle, styles.title, titleStyle, !onBack && styles.titleAlone]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  back: { width: 56, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1 },
+  titleAlone: { marginLeft: 16 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+});
