@@ -7,3 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./envTransformer.js');
 
 module.exports = config;
+
+// Modules run when first used rather than all at start-up: most of the app is not needed for the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});

@@ -1,7 +1,7 @@
 export interface Figure {
   name: string;
   value: number;
-  unit: 'bytes' | 'ms';
+  unit: 'bytes' | 'ms' | 'µs/op' | 'ratio';
   note?: string;
 }
 
@@ -13,6 +13,8 @@ export interface BenchSection {
 
 export function formatFigure({ value, unit }: Figure): string {
   if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'µs/op') return `${value.toFixed(1)} µs/op`;
+  if (unit === 'ratio') return `${value.toFixed(2)}×`;
   return `${value.toLocaleString('en-US')} B (${(value / 1024).toFixed(1)} KiB)`;
 }
 

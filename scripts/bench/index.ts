@@ -7,10 +7,11 @@ import path from 'node:path';
 import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/exports';
 import { androidSize } from './androidSize';
 import { coldStart } from './coldStart';
+import { envelopeSection } from './envelopeSection';
 import { formatFigure, type BenchSection, type Figure } from './figures';
 import { webSize } from './webSize';
 
-const sections: BenchSection[] = [webSize, androidSize, coldStart];
+const sections: BenchSection[] = [webSize, androidSize, coldStart, envelopeSection];
 
 interface Row extends Figure {
   section: string;

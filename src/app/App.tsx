@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 
-import { main } from './main';
+import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 
 // Start-up begins as the bundle loads, so the background message handler is registered early.
@@ -8,15 +8,18 @@ const startUp = main(platformStartUpDeps());
 
 /** Draws nothing until start-up hands over the UI (and nothing at all on a device that fails its check). */
 export function App() {
-  const [ui, setUi] = useState<ReactElement | null>(null);
+  const [started, setStarted] = useState<StartedApp | null>(null);
   useEffect(() => {
     let live = true;
-    void startUp.then((element) => {
-      if (live) setUi(element);
+    void startUp.then((app) => {
+      if (live) setStarted(app);
     });
     return () => {
       live = false;
     };
   }, []);
-  return ui;
+  useEffect(() => {
+    if (started) void started.loadFonts();
+  }, [started]);
+  return started?.ui ?? null;
 }

@@ -28,7 +28,9 @@ describe('HolderRegistry', () => {
   });
 
   test('closes only the holders it made, once', () => {
-    const registry = new HolderRegistry().register(Store, () => new Store()).register(Other, () => new Other());
+    const registry = new HolderRegistry()
+      .register(Store, () => new Store())
+      .register(Other, () => new Other());
     const store = registry.get(Store);
     registry.close();
     registry.close();

@@ -41,5 +41,7 @@ export class HolderRegistry {
 }
 
 function isClosable(value: unknown): value is { close(): void } {
-  return typeof value === 'object' && value !== null && typeof (value as { close?: unknown }).close === 'function';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { close?: unknown }).close === 'function'
+  );
 }

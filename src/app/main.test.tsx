@@ -54,8 +54,12 @@ function startUpDeps(overrides: Partial<StartUpDeps> & { stored?: Record<string,
     }),
     secrets,
     loadFonts: async () => undefined,
-    // Holders are made lazily; nothing here may reach a service before a screen asks.
-    createServices: (parts) => ({ ...parts }) as AppServices,
+    // Only what the splash reaches; its wait never ends, so the test stays on it.
+    createServices: (parts) =>
+      ({
+        ...parts,
+        clock: { now: () => new Date(), sleep: () => new Promise<void>(() => undefined) },
+      }) as Partial<AppServices> as AppServices,
     ...overrides,
   };
   return { deps, lines, steps, messaging };
@@ -70,7 +74,7 @@ describe('main', () => {
     expect(steps).toEqual(['preferences', 'environment', 'environment', 'integrity']);
     expect(messaging.topics).toEqual(['all']);
     expect(lines).toContain('info Firebase Connected');
-    render(ui!);
+    render(ui!.ui);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 

@@ -37,15 +37,18 @@ export interface StartUpDeps {
   ) => AppServices;
 }
 
+export interface StartedApp {
+  ui: ReactElement;
+  /** Started once the first screen is drawn, so that loading the faces does not delay it. */
+  loadFonts: () => Promise<void>;
+}
+
 /**
  * Brings the app from process start to its first screen. Resolves to the UI to draw, or to null when
  * the device fails the integrity check and the app must not start.
  */
-export async function main(deps: StartUpDeps): Promise<ReactElement | null> {
+export async function main(deps: StartUpDeps): Promise<StartedApp | null> {
   const { environment, logger, secrets } = deps;
-  // Fonts come from the app's own bundle; they load while the steps below run.
-  const fonts = deps.loadFonts().catch((error: unknown) => logger.warn('Fonts failed to load', error));
-
   const preferences = await deps.openPreferences();
 
   for (let pass = 0; pass < 2; pass += 1) {
@@ -83,10 +86,13 @@ export async function main(deps: StartUpDeps): Promise<ReactElement | null> {
 
   const services = deps.createServices({ environment, preferences, logger, secrets });
   const registry = registerHolders(new HolderRegistry(), services);
-  await fonts;
-  return (
-    <TranslationWrapper delegate={delegate}>
-      <AppRoot registry={registry} services={services} title={environment.APP_NAME} />
-    </TranslationWrapper>
-  );
+  return {
+    ui: (
+      <TranslationWrapper delegate={delegate}>
+        <AppRoot registry={registry} services={services} title={environment.APP_NAME} />
+      </TranslationWrapper>
+    ),
+    // The faces come from the app's own bundle; text draws in the system face until they are in.
+    loadFonts: () => deps.loadFonts().catch((error: unknown) => logger.warn('Fonts failed to load', error)),
+  };
 }
