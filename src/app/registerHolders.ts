@@ -1,4 +1,5 @@
 import { SessionKeyStore } from '../core/network/SessionKeyStore';
+import { registerAccountHolders } from '../features/account/registerAccountHolders';
 import { SettingsStore } from '../features/home/settings/SettingsStore';
 import type { AppServices } from './AppServices';
 import type { HolderRegistry } from './HolderRegistry';
@@ -15,5 +16,6 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
       SettingsStore,
       () => new SettingsStore({ api: apiClients.sharedApiClient, environment, apiToken, logger }),
     );
+  registerAccountHolders(registry, services);
   return registry;
 }

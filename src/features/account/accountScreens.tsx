@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { AccountRoutes } from './accountRoutes';
+import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 import { SelectLanguageScreen } from './language/SelectLanguageScreen';
 import { MobileLoginScreen } from './mobileLogin/MobileLoginScreen';
 import { MpinScreen } from './mpin/MpinScreen';
@@ -9,14 +7,11 @@ import { BottomNavigation } from './shell/BottomNavigation';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The screens of the sign-in road and the shell. */
-export const accountScreens: readonly {
-  name: 'Splash' | keyof AccountRoutes;
-  component: ComponentType<object>;
-}[] = [
-  { name: 'Splash', component: SplashScreen },
-  { name: 'SelectLanguage', component: SelectLanguageScreen },
-  { name: 'MobileLogin', component: MobileLoginScreen },
-  { name: 'CreateUsername', component: CreateUsernameScreen },
-  { name: 'Mpin', component: MpinScreen },
-  { name: 'BottomNavigation', component: BottomNavigation },
+export const accountScreens: readonly ScreenEntry[] = [
+  { name: 'Splash', getComponent: () => SplashScreen },
+  { name: 'SelectLanguage', getComponent: () => SelectLanguageScreen },
+  { name: 'MobileLogin', getComponent: () => MobileLoginScreen },
+  { name: 'CreateUsername', getComponent: () => CreateUsernameScreen },
+  { name: 'Mpin', getComponent: () => MpinScreen },
+  { name: 'BottomNavigation', getComponent: () => BottomNavigation },
 ];
