@@ -1,5 +1,6 @@
 import { SessionKeyStore } from '../core/network/SessionKeyStore';
 import { registerAccountHolders } from '../features/account/registerAccountHolders';
+import { registerHomeHolders } from '../features/home/registerHomeHolders';
 import { SettingsStore } from '../features/home/settings/SettingsStore';
 import type { AppServices } from './AppServices';
 import type { HolderRegistry } from './HolderRegistry';
@@ -17,5 +18,6 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
       () => new SettingsStore({ api: apiClients.sharedApiClient, environment, apiToken, logger }),
     );
   registerAccountHolders(registry, services);
+  registerHomeHolders(registry, services);
   return registry;
 }
