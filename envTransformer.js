@@ -19,7 +19,9 @@ module.exports = {
     return upstream.transform({ ...args, src: `export default ${JSON.stringify(environmentText())};\n` });
   },
   process() {
-    return { code: `module.exports = { __esModule: true, default: ${JSON.stringify(environmentText())} };\n` };
+    return {
+      code: `module.exports = { __esModule: true, default: ${JSON.stringify(environmentText())} };\n`,
+    };
   },
   getCacheKey(...args) {
     const hash = crypto.createHash('sha1');

@@ -8,6 +8,7 @@ cd "$(dirname "$0")/.."
 step() { printf '\n== %s\n' "$1"; }
 step 'type check';          npx tsc --noEmit
 step 'lint';                npx expo lint --max-warnings 0
+step 'format';              npx prettier --check . --log-level warn
 step 'unit tests';          npx jest --ci
 step 'stand-in server tests'; npm run --silent test:server
 step 'web export';          npx expo export --platform web --output-dir dist
