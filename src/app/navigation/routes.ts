@@ -1,4 +1,5 @@
 import type { AccountRoutes } from '../../features/account/accountRoutes';
+import type { HomeRoutes } from '../../features/home/homeRoutes';
 
 /**
  * Every screen of the root stack and its arguments. Features add their screens here and in
@@ -6,6 +7,7 @@ import type { AccountRoutes } from '../../features/account/accountRoutes';
  */
 export type RootStackParamList = {
   Splash: undefined;
-} & AccountRoutes;
+} & AccountRoutes &
+  HomeRoutes;
 
 export type RouteName = keyof RootStackParamList;

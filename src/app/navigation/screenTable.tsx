@@ -1,4 +1,5 @@
 import { accountScreens } from '../../features/account/accountScreens';
+import { homeScreens } from '../../features/home/homeScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
-export const screenTable: readonly ScreenEntry[] = [...accountScreens];
+export const screenTable: readonly ScreenEntry[] = [...accountScreens, ...homeScreens];
