@@ -1,0 +1,52 @@
+import { capturingLogger } from '../testing/fakeServices';
+import { Market } from '../markets/Market';
+import { StarlineMarkets, starlinePlayOf } from './StarlineMarkets';
+
+function setUp(userId: string | null = '1') {
+  const calls: string[] = [];
+  const starline = new StarlineMarkets({
+    markets: {
+      resetMarkets: () => calls.push('reset'),
+      fetchMarkets: async (user, category) => {
+        calls.push(`fetch ${user} ${category ?? 'main'}`);
+      },
+    },
+    profile: {
+      add: async () => {
+        calls.push('profile');
+      },
+    },
+    preferences: { getString: async (name) => (name === 'key' ? userId : null) },
+    logger: capturingLogger().logger,
+  });
+  return { calls, starline };
+}
+
+test('entering shows the spinner, then loads the starline markets and the profile', async () => {
+  const { calls, starline } = setUp();
+  await starline.enter();
+  expect(calls).toEqual(['reset', 'fetch 1 starline', 'profile']);
+});
+
+test('leaving loads the main markets back for the home screen', async () => {
+  const { calls, starline } = setUp();
+  await starline.leave();
+  expect(calls).toEqual(['reset', 'fetch 1 main']);
+});
+
+test('without a stored user the word null is sent', async () => {
+  const { calls, starline } = setUp(null);
+  await starline.load();
+  expect(calls).toEqual(['fetch null starline', 'profile']);
+});
+
+test.each([
+  ['open and running today', 'openGames', { marketStatus: 'OPEN', marketStatusToday: 'open' }],
+  ['open without a today field', 'openGames', { marketStatus: 'OPEN' }],
+  ['closed today although "OPEN"', 'holiday', { marketStatus: 'OPEN', marketStatusToday: 'close' }],
+  ['"Close" today, compared exactly', 'openGames', { marketStatus: 'OPEN', marketStatusToday: 'Close' }],
+  ['"open" in lower case', 'marketClosed', { marketStatus: 'open' }],
+  ['closed', 'marketClosed', { marketStatus: 'CLOSE' }],
+])('a market %s: the play button gives %s', (_name, play, fields) => {
+  expect(starlinePlayOf(Market.fromJson(fields))).toBe(play);
+});
