@@ -41,13 +41,18 @@ export function SelectLanguageScreen() {
     <SignInPage testID="select-language-screen">
       <Text style={styles.title}>Select Language</Text>
       <View style={styles.grid}>
-        {LANGUAGES.map(({ name }, index) => (
-          <LanguageTile
-            key={name}
-            name={name}
-            selected={name === selectedLanguage}
-            onPress={() => selectLanguage(index, name)}
-          />
+        {pairs(LANGUAGES.map(({ name }, index) => ({ name, index }))).map((row) => (
+          <View key={row[0].name} style={styles.row}>
+            {row.map(({ name, index }) => (
+              <LanguageTile
+                key={name}
+                name={name}
+                selected={name === selectedLanguage}
+                onPress={() => selectLanguage(index, name)}
+              />
+            ))}
+            {row.length === 1 && <View style={styles.cell} />}
+          </View>
         ))}
       </View>
       <RoundedTapButton onTap={onNext} testID="language-next">
@@ -57,12 +62,22 @@ export function SelectLanguageScreen() {
   );
 }
 
+/** The tiles two to a row. */
+function pairs<T>(items: readonly T[]): [T, ...T[]][] {
+  const rows: [T, ...T[]][] = [];
+  items.forEach((item, index) => {
+    if (index % 2 === 0) rows.push([item]);
+    else rows.at(-1)?.push(item);
+  });
+  return rows;
+}
+
 function LanguageTile({ name, selected, onPress }: { name: string; selected: boolean; onPress: () => void }) {
   return (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={onPress}
         style={[styles.tile, selected ? styles.selectedTile : styles.plainTile]}
       >
@@ -74,8 +89,9 @@ function LanguageTile({ name, selected, onPress }: { name: string; selected: boo
 
 const styles = StyleSheet.create({
   title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, columnGap: 16 },
-  cell: { flexBasis: '40%', flexGrow: 1 },
+  grid: { gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  cell: { flex: 1 },
   tile: { aspectRatio: 2.7, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   selectedTile: { backgroundColor: nearBlack, boxShadow: greenOffsetShadow() },
   plainTile: { backgroundColor: argb(0xfff1f1f1) },

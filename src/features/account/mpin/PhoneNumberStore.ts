@@ -47,7 +47,7 @@ export interface PhoneNumberStoreServices {
   /** The shared client. */
   api: ApiClient;
   environment: Environment;
-  apiToken: ApiTokenStore;
+  apiToken: Pick<ApiTokenStore, 'read'>;
   logger: Logger;
 }
 

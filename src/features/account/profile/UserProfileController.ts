@@ -49,7 +49,7 @@ export interface UserProfileServices {
   api: ApiClient;
   environment: Environment;
   preferences: Preferences;
-  apiToken: ApiTokenStore;
+  apiToken: Pick<ApiTokenStore, 'read'>;
   appInfo: AppInfo;
   logger: Logger;
 }

@@ -75,7 +75,7 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
         <CurrentPage key={currentIndex} />
       </View>
       {!barHidden && (
-        <View style={[styles.bar, { marginBottom: insets.bottom }]} accessibilityRole="tablist">
+        <View style={[styles.bar, { marginBottom: insets.bottom }]} role="tablist">
           {pictureTabs.map(({ icon, label }, index) => (
             <Tab
               key={label}
@@ -111,13 +111,7 @@ interface TabProps {
 
 function Tab({ label, selected, onPress, children }: TabProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.tab}
-    >
+    <Pressable role="tab" aria-selected={selected} aria-label={label} onPress={onPress} style={styles.tab}>
       <View style={styles.iconBox}>{children}</View>
       <Text style={[styles.label, { color: selected ? activeColour : inactiveColour }]} numberOfLines={1}>
         {label}

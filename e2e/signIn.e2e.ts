@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, type AppSession, type JournalEntry } from './harness';
+
+const PUBLIC_ENDPOINTS = ['LOGIN_API', 'REGISTER_API', 'CHECK_USER_EXIST_API', 'GET_PHONE_NUMBER_API'];
+
+function bodiesOf(journal: JournalEntry[], endpointKey: string): unknown[] {
+  return journal.filter((entry) => entry.endpointKey === endpointKey).map((entry) => entry.body);
+}
+
+/** Every request with a body after the sign-in travelled in the envelope. */
+function assertEnvelopedAfterSignIn(journal: JournalEntry[], signInKey: string): void {
+  const signIn = journal.findLastIndex((entry) => entry.endpointKey === signInKey && entry.status === 200);
+  assert.ok(signIn >= 0, `no successful ${signInKey} in the journal`);
+  const later = journal.slice(signIn + 1).filter((entry) => entry.method === 'POST');
+  assert.ok(later.length > 0, 'the shell sent no request');
+  const plain = later.filter(
+    (entry) => !entry.enveloped && !PUBLIC_ENDPOINTS.includes(entry.endpointKey ?? ''),
+  );
+  assert.deepEqual(
+    plain.map((entry) => entry.endpointKey),
+    [],
+    'requests after the sign-in that were not enveloped',
+  );
+}
+
+/** The tokens the server saw and the session key the page holds never reach the page's console. */
+async function assertNoSecretLogged({ consoleMessages, journal, page }: AppSession): Promise<void> {
+  const tokens = journal()
+    .map((entry) => entry.authorization)
+    .filter((token): token is string => typeof token === 'string' && token.length > 8);
+  const sessionKey = await page.evaluate(() => sessionStorage.getItem('secure.ENCRYPTION_KEY_REQUEST'));
+  assert.ok(tokens.length > 0 && sessionKey, 'the app holds a token and a session key');
+  const secrets = [...new Set(tokens), sessionKey];
+  const logged = (await consoleMessages()).map((message) => [message.text, ...message.args].join(' '));
+  for (const line of logged) {
+    for (const secret of secrets) assert.ok(!line.includes(secret), `a secret was logged: ${line}`);
+    assert.doesNotMatch(line, /"password"\s*:\s*"\d/, `an MPIN was logged: ${line}`);
+  }
+}
+
+async function expectShellOnHomeTab(page: Page, homeLabel: string): Promise<void> {
+  await page.getByTestId('bottom-navigation').waitFor();
+  const homeTab = page.getByRole('tab', { name: homeLabel });
+  await homeTab.waitFor();
+  assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
+}
+
+async function enterMobile(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('mobile-login-button').click();
+}
+
+async function typeMpin(page: Page, mpin: string): Promise<void> {
+  // The first box is tapped; the focus moves on by itself as the digits are typed.
+  await page.getByTestId('mpin-box-1').click();
+  await page.keyboard.type(mpin);
+}
+
+appTest(
+  'first run: Hindi, a new number registers and lands on the home tab; a restart goes to the shell',
+  async (app) => {
+    const page = await app.openApp();
+
+    await page.getByTestId('select-language-screen').waitFor();
+    await page.getByText('Hindi', { exact: true }).click();
+    await page.getByText('आगे', { exact: true }).waitFor();
+    await page.getByTestId('language-next').click();
+
+    await page.getByText('मोबाइल नंबर से लॉगिन करें').waitFor();
+    await enterMobile(page, '9000000001');
+
+    await page.getByTestId('create-username-screen').waitFor();
+    await page.getByTestId('username-field').fill('Meena');
+    await page.getByTestId('mpin-field').fill('2468');
+    await page.getByTestId('create-button').click();
+    await expectShellOnHomeTab(page, 'होम');
+
+    const journal = app.journal();
+    assert.deepEqual(bodiesOf(journal, 'CHECK_USER_EXIST_API'), [{ mobile: '9000000001' }]);
+    assert.deepEqual(bodiesOf(journal, 'REGISTER_API'), [
+      { name: 'Meena', mobile: '9000000001', password: '2468', source: 'null', deviceToken: null },
+    ]);
+    assertEnvelopedAfterSignIn(journal, 'REGISTER_API');
+
+    // A restart: the stored user id sends the splash straight to the shell, still in Hindi.
+    const before = app.journal().length;
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+    await expectShellOnHomeTab(page, 'होम');
+    const afterRestart = app.journal().slice(before);
+    assert.equal(
+      afterRestart.filter((entry) => PUBLIC_ENDPOINTS.includes(entry.endpointKey ?? '')).length,
+      0,
+    );
+    assert.ok(afterRestart.some((entry) => entry.endpointKey === 'SESSION_API'));
+
+    await assertNoSecretLogged(app);
+  },
+);
+
+appTest('a known number: a wrong MPIN shows the refusal and stays, the right one signs in', async (app) => {
+  const page = await app.openApp();
+
+  await page.getByTestId('language-next').click();
+  await enterMobile(page, '9876543210');
+
+  await page.getByTestId('mpin-screen').waitFor();
+  await typeMpin(page, '9999');
+  await page.getByTestId('mpin-submit').click();
+  await page.getByText('Invalid mobile number or MPIN').waitFor();
+  await page.getByTestId('mpin-screen').waitFor();
+
+  for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
+  }
+  await page.getByTestId('mpin-submit').click();
+  await expectShellOnHomeTab(page, 'Home');
+
+  const journal = app.journal();
+  assert.deepEqual(bodiesOf(journal, 'LOGIN_API'), [
+    { mobile: '9876543210', password: '9999', deviceToken: 'null' },
+    { mobile: '9876543210', password: '1234', deviceToken: 'null' },
+  ]);
+  assertEnvelopedAfterSignIn(journal, 'LOGIN_API');
+  await assertNoSecretLogged(app);
+});
