@@ -58,13 +58,13 @@ async function liveData(rest: string, auth: { token: string; key: Buffer }) {
 
 test('the live data of a market are several weeks of typed day rows, the same on every request', async () => {
   const auth = await signIn(server, '9876543210', '1234');
-  const first = await liveData('/12', auth);
+  const first = await liveData('/2', auth);
   assert.equal(first.status, 200);
   const { status, data } = first.body as { status: boolean; data: Record<string, unknown>[] };
   assert.equal(status, true);
   assert.ok(new Set(data.map((row) => row.week_start)).size >= 4);
   for (const row of data) {
-    assert.equal(row.market_id, 12);
+    assert.equal(row.market_id, 2);
     assert.match(String(row.week_start), /^\d{4}-\d{2}-\d{2}$/);
     assert.match(String(row.day), /^(mon|tue|wed|thu|fri|sat|sun)$/);
     assert.match(String(row.left_data), /^\d{3}$/);
@@ -72,12 +72,12 @@ test('the live data of a market are several weeks of typed day rows, the same on
     assert.match(String(row.result), /^\d{2}$/);
     assert.ok(row.type === 'r' || row.type === 'b');
   }
-  assert.deepEqual((await liveData('/12', auth)).body, first.body);
+  assert.deepEqual((await liveData('/2', auth)).body, first.body);
 });
 
-test('live data of no market id is refused with a message', async () => {
+test('live data of no market, or of one the service does not have, is refused with a message', async () => {
   const auth = await signIn(server, '9876543210', '1234');
-  for (const rest of ['', '/', '/abc', '/0']) {
+  for (const rest of ['', '/', '/abc', '/0', '/999']) {
     const answer = await liveData(rest, auth);
     assert.equal(answer.status, 404, rest);
     assert.deepEqual(answer.body, { status: false, message: 'Market not found' });

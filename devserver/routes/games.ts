@@ -1,4 +1,5 @@
 import { type Reply, type SignedInRoute, ok } from '../core/router';
+import { findMarket } from './markets';
 
 const SEEDED_AT = '2024-01-15T10:30:00.000Z';
 
@@ -136,7 +137,9 @@ const liveData: SignedInRoute = {
   handle: ({ pathRest }): Reply => {
     const match = /^\/(\d+)$/.exec(pathRest);
     const marketId = match ? Number(match[1]) : 0;
-    if (marketId <= 0) return { status: 404, body: { status: false, message: 'Market not found' } };
+    if (findMarket(marketId) === undefined) {
+      return { status: 404, body: { status: false, message: 'Market not found' } };
+    }
     return ok({ status: true, msg: 'Live data', data: chartRows(marketId) });
   },
 };
