@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useTranslateKey } from '../../../core/i18n';
+import { HomeScreen } from '../../home/homeScreen/HomeScreen';
 import { PlainTabPage } from './PlainTabPage';
 
 function BidHistoryPlaceholder() {
@@ -11,11 +12,6 @@ function BidHistoryPlaceholder() {
 function PassbookPlaceholder() {
   const translateKey = useTranslateKey();
   return <PlainTabPage title={translateKey('bottom_nav.passbook')} />;
-}
-
-function HomePlaceholder() {
-  const translateKey = useTranslateKey();
-  return <PlainTabPage title={translateKey('bottom_nav.home')} />;
 }
 
 function FundsPlaceholder() {
@@ -30,6 +26,6 @@ function FundsPlaceholder() {
 export const shellTabPages: readonly [ComponentType, ComponentType, ComponentType, ComponentType] = [
   BidHistoryPlaceholder,
   PassbookPlaceholder,
-  HomePlaceholder,
+  HomeScreen,
   FundsPlaceholder,
 ];

@@ -47,6 +47,9 @@ export function testEnvironment(): Environment {
       'BANNERS_API=banners',
       'HOME_TEXT_API=home-text',
       'POP_BANNER_API=pop-banner',
+      'SETTING_API=setting',
+      'USER_PROFILE_API=user-profile',
+      'GET_VERSION_NUMBER_API=get-version-number',
     ].join('\n'),
   );
   return environment;

@@ -1,0 +1,74 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { textStyle } from '../../../ui/fonts';
+import { UserProfileController } from '../../account/profile/UserProfileController';
+import { walletBalanceText } from '../games/WalletBalanceButton';
+
+export interface HomeAppBarProps {
+  appName: string;
+  /** Without the wallet while the markets load or the account may only look. */
+  showWallet: boolean;
+  onOpenDrawer: () => void;
+  onOpenWallet: () => void;
+}
+
+/** The home page's bar: the drawer button and the app's name, the wallet chip at the end. */
+export function HomeAppBar({ appName, showWallet, onOpenDrawer, onOpenWallet }: HomeAppBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onOpenDrawer} hitSlop={8}>
+          <FontAwesome6 name="bars-staggered" size={22} color={AppStyles.primaryColor} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {appName}
+        </Text>
+        {showWallet && <WalletChip onPress={onOpenWallet} />}
+      </View>
+    </View>
+  );
+}
+
+function WalletChip({ onPress }: { onPress: () => void }) {
+  const balance = walletBalanceText(useHolderState(useHolder(UserProfileController)));
+  return (
+    <View style={styles.chipBox}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Wallet ${balance}`}
+        onPress={onPress}
+        style={styles.chip}
+        testID="wallet-chip"
+      >
+        <MaterialIcons name="account-balance-wallet" size={20} color={nearBlack} />
+        <Text style={styles.balance}>{balance}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: argb(0xfffff3eb) },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: textStyle(darkLabelStyle, { fontWeight: '600', marginLeft: 8, flexShrink: 1 }),
+  chipBox: { marginLeft: 'auto', padding: 4, marginRight: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: nearBlack,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  balance: textStyle(darkLabelStyle, { fontSize: 14 }),
+});
