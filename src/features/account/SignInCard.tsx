@@ -1,8 +1,21 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppStyles } from '../../ui/AppStyles';
+import { argb } from '../../ui/color';
 import { greenOffsetShadow } from '../../ui/decorations';
+import { textStyle } from '../../ui/fonts';
+import { RoundedTapButton } from '../../ui/RoundedTapButton';
 
 /** The card of the four sign-in pages: white, a thin black border, rounded, with the green offset shadow. */
 export function signInCardDecoration(): ViewStyle {
@@ -15,7 +28,7 @@ export function signInCardDecoration(): ViewStyle {
   };
 }
 
-/** A sign-in page: its content on the card, centred and scrollable above the keyboard. */
+/** A sign-in page: its title and content on the card, centred and scrollable above the keyboard. */
 export function SignInPage({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <ScrollView
@@ -29,8 +42,70 @@ export function SignInPage({ children, testID }: { children: ReactNode; testID: 
   );
 }
 
+export function SignInTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+export const iconGrey = argb(0xff616161);
+
+export interface SignInFieldProps extends TextInputProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  inError?: boolean;
+  /** Drawn at the field's end, such as a show/hide button. */
+  trailing?: ReactNode;
+}
+
+/** A one-line field of a sign-in card with its icon in front. */
+export function SignInField({ icon, inError = false, trailing, ...input }: SignInFieldProps) {
+  return (
+    <View style={[styles.field, inError ? styles.fieldInError : null]}>
+      <MaterialIcons name={icon} size={22} color={iconGrey} />
+      <TextInput style={styles.input} numberOfLines={1} {...input} />
+      {trailing}
+    </View>
+  );
+}
+
+export interface SignInButtonProps {
+  label: string;
+  /** Shows a white spinner in place of the label. */
+  busy: boolean;
+  onTap: (() => void) | undefined;
+  testID: string;
+}
+
+/** The card's full-width main button. */
+export function SignInButton({ label, busy, onTap, testID }: SignInButtonProps) {
+  return (
+    <RoundedTapButton onTap={onTap} testID={testID}>
+      {busy ? (
+        <ActivityIndicator color={AppStyles.whiteColor} />
+      ) : (
+        <Text style={styles.buttonLabel}>{label}</Text>
+      )}
+    </RoundedTapButton>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingRight: 28 },
   card: { padding: 20, gap: 16 },
+  title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: argb(0xff9e9e9e),
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  fieldInError: { borderColor: argb(0xffd32f2f) },
+  input: { ...textStyle(AppStyles.bodyText, { fontSize: 16 }), flex: 1, paddingVertical: 12 },
+  buttonLabel: textStyle(AppStyles.bodyText, {
+    fontSize: 16,
+    fontWeight: '600',
+    color: AppStyles.blackColor,
+  }),
 });

@@ -9,10 +9,9 @@ import { AppStyles, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
-import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { AccountRoutes } from '../accountRoutes';
 import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
-import { SignInPage } from '../SignInCard';
+import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { LanguageChoice } from './LanguageChoice';
 import { LANGUAGES, languageNameOfCode } from './languages';
 
@@ -39,7 +38,7 @@ export function SelectLanguageScreen() {
 
   return (
     <SignInPage testID="select-language-screen">
-      <Text style={styles.title}>Select Language</Text>
+      <SignInTitle>Select Language</SignInTitle>
       <View style={styles.grid}>
         {pairs(LANGUAGES.map(({ name }, index) => ({ name, index }))).map((row) => (
           <View key={row[0].name} style={styles.row}>
@@ -55,9 +54,7 @@ export function SelectLanguageScreen() {
           </View>
         ))}
       </View>
-      <RoundedTapButton onTap={onNext} testID="language-next">
-        <Text style={styles.buttonLabel}>{translateKey('next')}</Text>
-      </RoundedTapButton>
+      <SignInButton label={translateKey('next')} busy={false} onTap={onNext} testID="language-next" />
     </SignInPage>
   );
 }
@@ -88,7 +85,6 @@ function LanguageTile({ name, selected, onPress }: { name: string; selected: boo
 }
 
 const styles = StyleSheet.create({
-  title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
   grid: { gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
@@ -97,9 +93,4 @@ const styles = StyleSheet.create({
   plainTile: { backgroundColor: argb(0xfff1f1f1) },
   selectedName: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700' }),
   plainName: textStyle(AppStyles.bodyText, { fontSize: 16, color: argb(0xff757575) }),
-  buttonLabel: textStyle(AppStyles.bodyText, {
-    fontSize: 16,
-    fontWeight: '600',
-    color: AppStyles.blackColor,
-  }),
 });

@@ -1,22 +1,13 @@
 /** @jest-environment node */
-import { type Handler, startLoopbackServer } from '../../../core/network/testing';
-import { accountServices } from '../testing';
+import type { Handler } from '../../../core/network/testing';
+import { accountServices, loopbackServerForTests } from '../testing';
 import { CheckUserFailure, CheckUserResult, CheckUserStore } from './CheckUserStore';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let reply: Handler;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const loopback = loopbackServerForTests();
 
 async function check(answer: Handler) {
-  reply = answer;
-  const store = new CheckUserStore(accountServices(server));
+  loopback.reply = answer;
+  const store = new CheckUserStore(accountServices(loopback.server));
   const seen: unknown[] = [];
   store.subscribe((state) => seen.push(state));
   await store.checkUser('9876543210');
@@ -25,7 +16,7 @@ async function check(answer: Handler) {
 
 test('the number goes out as a JSON body, with no credential', async () => {
   await check(() => ({ body: { user_type: 'old' } }));
-  const request = server.received.at(-1);
+  const request = loopback.server.received.at(-1);
   expect(request?.body).toBe('{"mobile":"9876543210"}');
   expect(request?.headers['content-type']).toMatch(/^application\/json/);
   expect(request?.headers.authorization).toBeUndefined();
@@ -72,8 +63,8 @@ test.each<[string, Handler]>([
 });
 
 test('each check passes through loading again, so the same verdict arrives as a new state', async () => {
-  reply = () => ({ body: { user_type: 'old' } });
-  const store = new CheckUserStore(accountServices(server));
+  loopback.reply = () => ({ body: { user_type: 'old' } });
+  const store = new CheckUserStore(accountServices(loopback.server));
   const results: unknown[] = [];
   store.subscribe((state) => state instanceof CheckUserResult && results.push(state));
   await store.checkUser('9876543210');

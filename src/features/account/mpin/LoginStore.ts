@@ -1,25 +1,13 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import type { ApiClient } from '../../../core/network/ApiClient';
 import { RequestInitial, RequestLoading, type RequestState } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { postSignInRequest } from '../session/postSignInRequest';
+import { postSignInRequest, type SignInStoreServices } from '../session/postSignInRequest';
 import { MpinLoginResponse } from './MpinLoginResponse';
 
 export type LoginState = RequestState<MpinLoginResponse>;
 
-export interface LoginStoreServices {
-  /** The shared client. */
-  api: ApiClient;
-  environment: Environment;
-  preferences: Preferences;
-  logger: Logger;
-}
-
 /** Signs an existing user in with mobile number and MPIN; the outcome arrives as states. */
 export class LoginStore extends StateHolder<LoginState> {
-  constructor(private readonly services: LoginStoreServices) {
+  constructor(private readonly services: SignInStoreServices) {
     super(new RequestInitial());
   }
 

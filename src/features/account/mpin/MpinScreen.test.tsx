@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { HolderRegistry } from '../../../app/HolderRegistry';
 import { replaceStack } from '../../../app/navigation/navigationRef';
@@ -10,7 +10,7 @@ import { testServices } from '../../../core/network/testing';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { memoryPreferences } from '../testing';
+import { axiosReply, memoryPreferences } from '../testing';
 import { LoginStore } from './LoginStore';
 import { MpinScreen } from './MpinScreen';
 import { PhoneNumberStore } from './PhoneNumberStore';
@@ -24,18 +24,14 @@ jest.mock('../../../app/navigation/navigationRef', () => ({ replaceStack: jest.f
 /** A transport whose sign-in replies the test sends when it chooses. */
 function heldLoginReplies() {
   const logins: { body: unknown; answer: (body: unknown) => void }[] = [];
-  const reply = (config: InternalAxiosRequestConfig, data: unknown): AxiosResponse => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
   const adapter: AxiosAdapter = (config) => {
     if (!config.url?.endsWith('/login'))
-      return Promise.resolve(reply(config, { status: false, error: 'none' }));
+      return Promise.resolve(axiosReply(config, { status: false, error: 'none' }));
     return new Promise((resolve) => {
-      logins.push({ body: JSON.parse(String(config.data)), answer: (body) => resolve(reply(config, body)) });
+      logins.push({
+        body: JSON.parse(String(config.data)),
+        answer: (body) => resolve(axiosReply(config, body)),
+      });
     });
   };
   return { logins, adapter };

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../../../app/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
@@ -17,11 +17,10 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
-import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { AccountRoutes } from '../accountRoutes';
 import { SignInCompletion } from '../session/SignInCompletion';
 import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
-import { SignInPage } from '../SignInCard';
+import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { openForgotMpinChat } from '../support/supportChat';
 import { LoginStore, type LoginState } from './LoginStore';
 import { MPIN_BOXES, MpinBoxes } from './MpinBoxes';
@@ -84,15 +83,14 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
   return (
     <SignInPage testID="mpin-screen">
       <Image source={fingerprintPicture} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{translateKey('mpin.title')}</Text>
+      <SignInTitle>{translateKey('mpin.title')}</SignInTitle>
       <MpinBoxes digits={digitControllers} onChange={setDigits} />
-      <RoundedTapButton onTap={submitMpin} testID="mpin-submit">
-        {state instanceof RequestLoading ? (
-          <ActivityIndicator color={AppStyles.whiteColor} />
-        ) : (
-          <Text style={styles.buttonLabel}>{translateKey('submit')}</Text>
-        )}
-      </RoundedTapButton>
+      <SignInButton
+        label={translateKey('submit')}
+        busy={state instanceof RequestLoading}
+        onTap={submitMpin}
+        testID="mpin-submit"
+      />
       {phoneState instanceof PhoneNumberLoaded && (
         <Pressable accessibilityRole="link" onPress={() => openChat(phoneState.phone)} style={styles.forgot}>
           <Text style={styles.forgotText}>{translateKey('mpin.forgot')}</Text>
@@ -104,12 +102,6 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
 
 const styles = StyleSheet.create({
   picture: { width: 350, height: 350, maxWidth: '100%', alignSelf: 'center' },
-  title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '700', textAlign: 'center' }),
-  buttonLabel: textStyle(AppStyles.bodyText, {
-    fontSize: 16,
-    fontWeight: '600',
-    color: AppStyles.blackColor,
-  }),
   forgot: { alignSelf: 'center', padding: 4 },
   forgotText: textStyle(AppStyles.bodyText, {
     fontSize: 14,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type Handler, startLoopbackServer } from '../../../core/network/testing';
-import { accountServices } from '../testing';
+import type { Handler } from '../../../core/network/testing';
+import { accountServices, loopbackServerForTests } from '../testing';
 import {
   PhoneNumberError,
   PhoneNumberInitial,
@@ -8,20 +8,11 @@ import {
   PhoneNumberStore,
 } from './PhoneNumberStore';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let reply: Handler;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const loopback = loopbackServerForTests();
 
 async function storeAnswering(answer: Handler) {
-  reply = answer;
-  const services = accountServices(server);
+  loopback.reply = answer;
+  const services = accountServices(loopback.server);
   await services.apiToken.write('token-for-phone');
   const store = new PhoneNumberStore(services);
   // The store starts its first fetch when it is made; this one is awaited.
@@ -31,8 +22,8 @@ async function storeAnswering(answer: Handler) {
 
 test('the store fetches on creation, with the stored token and an empty body', async () => {
   await storeAnswering(() => ({ body: { status: true, data: [{ phone: '9876500000' }] } }));
-  expect(server.received).toHaveLength(2);
-  expect(server.received.map((request) => [request.body, request.headers.authorization])).toEqual([
+  expect(loopback.server.received).toHaveLength(2);
+  expect(loopback.server.received.map((request) => [request.body, request.headers.authorization])).toEqual([
     ['{}', 'token-for-phone'],
     ['{}', 'token-for-phone'],
   ]);

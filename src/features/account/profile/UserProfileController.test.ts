@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../../../core/network/ApiClient';
-import { type Handler, startLoopbackServer } from '../../../core/network/testing';
-import { accountServices } from '../testing';
+import type { Handler } from '../../../core/network/testing';
+import { accountServices, axiosReply, loopbackServerForTests } from '../testing';
 import {
   FetchUserProfileEvent,
   UserLoaded,
@@ -12,16 +12,10 @@ import {
   type UserProfileState,
 } from './UserProfileController';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+const loopback = loopbackServerForTests();
 let profileReply: Handler;
 let versionReply: Handler;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) =>
-    request.url.endsWith('/user-profile') ? profileReply(request) : versionReply(request),
-  );
-});
-afterAll(() => server.close());
+loopback.reply = (request) => (request.url.endsWith('/user-profile') ? profileReply : versionReply)(request);
 
 const TOKEN = 'token-7f3a9c2e5b';
 const profileRecord = {
@@ -44,7 +38,7 @@ async function setUp({
   installed = '1.0.3' as string | null,
   adapter = undefined as AxiosAdapter | undefined,
 } = {}) {
-  const services = accountServices(server, userId === null ? {} : { key: userId });
+  const services = accountServices(loopback.server, userId === null ? {} : { key: userId });
   await services.apiToken.write(TOKEN);
   const { preferences } = services;
   const controller = new UserProfileController({
@@ -59,7 +53,6 @@ async function setUp({
 }
 
 beforeEach(() => {
-  server.received.length = 0;
   profileReply = () => loaded();
   versionReply = () => version('1.0.3');
 });
@@ -72,7 +65,7 @@ const loadedState = (state: UserProfileState | undefined): UserLoaded => {
 test('without a stored user id nothing is sent and the state stays', async () => {
   const { controller, fetch, seen } = await setUp({ userId: null });
   await fetch();
-  expect(server.received).toHaveLength(0);
+  expect(loopback.server.received).toHaveLength(0);
   expect(seen).toEqual([]);
   expect(controller.state).toBeInstanceOf(UserProfileInitial);
 });
@@ -82,7 +75,7 @@ test('a fetch posts the user id with the stored token, then checks the version',
   await fetch();
 
   expect(
-    server.received.map((request) => [request.url, request.body, request.headers.authorization]),
+    loopback.server.received.map((request) => [request.url, request.body, request.headers.authorization]),
   ).toEqual([
     ['/api/user-profile', '{"userId":"7"}', TOKEN],
     ['/api/get-version-number', '{"userId":"7"}', TOKEN],
@@ -141,7 +134,7 @@ test.each<[string, Handler]>([
   const { controller, fetch, seen, logged } = await setUp();
   await fetch();
   const before = controller.state;
-  server.received.length = 0;
+  loopback.server.received.length = 0;
   seen.length = 0;
 
   profileReply = reply;
@@ -149,7 +142,7 @@ test.each<[string, Handler]>([
 
   expect(seen).toEqual([]);
   expect(controller.state).toBe(before);
-  expect(server.received.map((request) => request.url)).toEqual(['/api/user-profile']);
+  expect(loopback.server.received.map((request) => request.url)).toEqual(['/api/user-profile']);
   const log = logged.join('\n');
   expect(log).not.toContain(TOKEN);
   expect(log).not.toContain('hashed-secret-value');
@@ -175,18 +168,15 @@ test.each<[string, boolean, string | null, string | null, Handler]>([
 /** Answers every request itself; the profile replies wait until the test releases them. */
 function heldProfileReplies() {
   const held: { name: string; release: () => void }[] = [];
-  const answer = (config: InternalAxiosRequestConfig, data: unknown) => ({
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
   const adapter: AxiosAdapter = (config) => {
-    if (!config.url?.endsWith('/user-profile')) return Promise.resolve(answer(config, version('1.0.3').body));
+    if (!config.url?.endsWith('/user-profile'))
+      return Promise.resolve(axiosReply(config, version('1.0.3').body));
     const name = `profile ${held.length + 1}`;
     return new Promise((resolve) => {
-      held.push({ name, release: () => resolve(answer(config, loaded({ ...profileRecord, name }).body)) });
+      held.push({
+        name,
+        release: () => resolve(axiosReply(config, loaded({ ...profileRecord, name }).body)),
+      });
     });
   };
   return { held, adapter };

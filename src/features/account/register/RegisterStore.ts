@@ -1,25 +1,13 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import type { ApiClient } from '../../../core/network/ApiClient';
 import { RequestInitial, RequestLoading, type RequestState } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { postSignInRequest } from '../session/postSignInRequest';
+import { postSignInRequest, type SignInStoreServices } from '../session/postSignInRequest';
 import { SignupResponse } from './SignupResponse';
 
 export type RegisterState = RequestState<SignupResponse>;
 
-export interface RegisterStoreServices {
-  /** The shared client. */
-  api: ApiClient;
-  environment: Environment;
-  preferences: Preferences;
-  logger: Logger;
-}
-
 /** Registers a new user for a mobile number; the outcome arrives as states. */
 export class RegisterStore extends StateHolder<RegisterState> {
-  constructor(private readonly services: RegisterStoreServices) {
+  constructor(private readonly services: SignInStoreServices) {
     super(new RequestInitial());
   }
 

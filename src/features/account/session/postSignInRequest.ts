@@ -1,8 +1,20 @@
+import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { logApiError } from '../../../core/network/logApiError';
 import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
+import type { Preferences } from '../../../platform/preferences';
+
+/** What the registration and MPIN sign-in stores are built from. */
+export interface SignInStoreServices {
+  /** The shared client. */
+  api: ApiClient;
+  environment: Environment;
+  /** Holds the push-messaging token that sign-in sends. */
+  preferences: Preferences;
+  logger: Logger;
+}
 
 export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestInitial;
 

@@ -1,22 +1,13 @@
 /** @jest-environment node */
-import { type Handler, newKey, startLoopbackServer } from '../../../core/network/testing';
+import { type Handler, newKey } from '../../../core/network/testing';
 import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
 import { LoginStore } from '../mpin/LoginStore';
 import { MpinLoginResponse } from '../mpin/MpinLoginResponse';
 import { RegisterStore } from '../register/RegisterStore';
 import { SignupResponse } from '../register/SignupResponse';
-import { accountServices, lastBody } from '../testing';
+import { accountServices, lastBody, loopbackServerForTests } from '../testing';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let reply: Handler;
-
-beforeAll(async () => {
-  server = await startLoopbackServer((request) => reply(request));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const loopback = loopbackServerForTests();
 
 const MPIN = '4821';
 const TOKEN = 'a1b2c3d4e5f6a7b8';
@@ -45,8 +36,8 @@ const stores = [
 
 describe.each(stores)('$name', ({ path, read, run }) => {
   async function send(answer: Handler) {
-    reply = answer;
-    const services = accountServices(server);
+    loopback.reply = answer;
+    const services = accountServices(loopback.server);
     const { store, send: start } = run(services);
     const seen: unknown[] = [];
     store.subscribe((state) => seen.push(state));
@@ -87,7 +78,7 @@ describe.each(stores)('$name', ({ path, read, run }) => {
   test('another status is reported with its body, status and URL', async () => {
     const { logged } = await send(() => ({ status: 422, body: { error: 'Refused' } }));
     expect(logged).toContainEqual(
-      `error: Error in API Response:\nURL: ${server.baseUrl}${path.slice('/api/'.length)}\nBody: {"error":"Refused"}\nStatus Code: 422`,
+      `error: Error in API Response:\nURL: ${loopback.server.baseUrl}${path.slice('/api/'.length)}\nBody: {"error":"Refused"}\nStatus Code: 422`,
     );
   });
 
@@ -106,12 +97,12 @@ describe.each(stores)('$name', ({ path, read, run }) => {
   });
 
   test('the body travels plain even while a session key is held', async () => {
-    reply = () => ({ body: { status: false, error: 'x' } });
-    const services = accountServices(server);
+    loopback.reply = () => ({ body: { status: false, error: 'x' } });
+    const services = accountServices(loopback.server);
     await services.secureStore.setItem('ENCRYPTION_KEY_REQUEST', newKey());
     await run(services).send();
-    expect(lastBody(server)).toMatchObject({ password: MPIN });
-    expect(server.received.at(-1)?.headers.authorization).toBeUndefined();
+    expect(lastBody(loopback.server)).toMatchObject({ password: MPIN });
+    expect(loopback.server.received.at(-1)?.headers.authorization).toBeUndefined();
   });
 });
 
@@ -119,10 +110,10 @@ test.each([
   ['no push token stored', {}, null],
   ['a push token stored', { fcm_token: 'push-token-1' }, 'push-token-1'],
 ])('registration with %s sends the body the service expects', async (_name, preferences, deviceToken) => {
-  reply = () => ({ body: { status: true } });
-  const store = new RegisterStore(accountServices(server, preferences));
+  loopback.reply = () => ({ body: { status: true } });
+  const store = new RegisterStore(accountServices(loopback.server, preferences));
   await store.register('9000000001', MPIN, 'null', '');
-  expect(server.received.at(-1)?.body).toBe(
+  expect(loopback.server.received.at(-1)?.body).toBe(
     JSON.stringify({ name: '', mobile: '9000000001', password: MPIN, source: 'null', deviceToken }),
   );
 });
@@ -131,9 +122,9 @@ test.each([
   ['no push token stored', {}, 'null'],
   ['a push token stored', { fcm_token: 'push-token-1' }, 'push-token-1'],
 ])('MPIN sign-in with %s sends the token as text', async (_name, preferences, deviceToken) => {
-  reply = () => ({ body: { status: true } });
-  await new LoginStore(accountServices(server, preferences)).login('9876543210', MPIN);
-  expect(server.received.at(-1)?.body).toBe(
+  loopback.reply = () => ({ body: { status: true } });
+  await new LoginStore(accountServices(loopback.server, preferences)).login('9876543210', MPIN);
+  expect(loopback.server.received.at(-1)?.body).toBe(
     JSON.stringify({ mobile: '9876543210', password: MPIN, deviceToken }),
   );
 });
