@@ -26,7 +26,8 @@ const GAMES: readonly (readonly [shortCode: string, name: string, rate: string])
   ['fpa', 'Family Pana All', '10 ka 1500'],
 ];
 
-const gameRecords = () =>
+/** The game list as the service sends it, for the game types and the game rates alike. */
+export const gameRecords = () =>
   GAMES.map(([shortCode, name, rate], index) => ({
     id: index + 1,
     shortCode,
