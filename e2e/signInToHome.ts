@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** Signs a seeded user in through the language, mobile and MPIN pages, as far as the home page. */
+export async function signInToHome(app: AppSession, mobile = '9876543210', mpin = '1234'): Promise<Page> {
+  const page = await app.openApp();
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('mobile-field').fill(mobile);
+  await page.getByTestId('mobile-login-button').click();
+  await page.getByTestId('mpin-screen').waitFor();
+  for (const [index, digit] of [...mpin].entries()) {
+    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
+  }
+  await page.getByTestId('mpin-submit').click();
+  await page.getByTestId('home-screen').waitFor();
+  return page;
+}
