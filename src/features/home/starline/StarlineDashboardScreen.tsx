@@ -1,9 +1,5 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppServices } from '../../../app/AppServicesContext';
+import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useHolder } from '../../../app/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
@@ -44,7 +41,6 @@ import type { Market, MarketListResponse } from '../markets/Market';
 import { textOf } from '../markets/marketCardRules';
 import { MarketStore } from '../markets/MarketStore';
 import { MarketLoaded, MarketLoading, MarketUnauthorized } from '../markets/marketStates';
-import { openAddFunds, openWithdraw } from './fundsPages';
 import { STARLINE_ALLOWED_CODES, StarlineMarkets, starlinePlayOf } from './StarlineMarkets';
 
 export const RUNNING_FOR_TODAY = 'Running For Today';
@@ -57,7 +53,7 @@ type OpenDialog = 'holiday' | 'marketClosed' | undefined;
 
 /** The starline markets, each card headed by its time; a market opens its grid of four games. */
 export function StarlineDashboardScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const translateKey = useTranslateKey();
   const { preferences, logger } = useAppServices();
   const marketStore = useHolder(MarketStore);
@@ -85,13 +81,7 @@ export function StarlineDashboardScreen() {
     const play = starlinePlayOf(markets.data[index]);
     if (play === 'openGames') {
       starline.refreshProfile();
-      navigation.dispatch(
-        StackActions.push('MarketGames', {
-          markets,
-          marketIndex: index,
-          allowedCodes: STARLINE_ALLOWED_CODES,
-        }),
-      );
+      navigation.push('MarketGames', { markets, marketIndex: index, allowedCodes: STARLINE_ALLOWED_CODES });
     } else {
       setDialog(play);
     }
@@ -106,9 +96,7 @@ export function StarlineDashboardScreen() {
         titleStyle={styles.title}
         iconColor={AppStyles.whiteColor}
         onBack={() => navigation.goBack()}
-        actions={
-          showsWallet && <WalletBalanceButton onPress={() => openAddFunds(navigation, { slideUp: true })} />
-        }
+        actions={showsWallet && <WalletBalanceButton onPress={() => navigation.push('AddFunds')} />}
       />
       {state instanceof MarketLoading && (
         <View style={styles.centre}>
@@ -133,12 +121,12 @@ export function StarlineDashboardScreen() {
             <FundsButton
               picture={addWallet}
               label={translateKey('add_money')}
-              onPress={() => openAddFunds(navigation)}
+              onPress={() => navigation.push('AddFunds')}
             />
             <FundsButton
               picture={withdrawWallet}
               label={translateKey('withdraw')}
-              onPress={() => openWithdraw(navigation)}
+              onPress={() => navigation.push('Withdraw')}
             />
           </View>
           <View style={styles.gap20} />
