@@ -8,6 +8,7 @@ import { describeFailure, mapExceptionToFailure } from '../../../core/network/Ap
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { textOf } from '../markets/marketCardRules';
 import { PanelChartResponse } from './PanelChartResponse';
 
 export class PanelChartInitial extends Equatable {
@@ -55,9 +56,6 @@ export interface PanelChartServices {
 }
 
 const isSuccessStatus = (status: number) => status === 200 || status === 201;
-
-const textOf = (value: unknown) =>
-  value == null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value);
 
 /** The past results of the market whose chart is open. */
 export class PanelChartStore extends StateHolder<PanelChartState> {

@@ -1,4 +1,5 @@
 import type { Market, MarketListResponse } from '../markets/Market';
+import { textOf } from '../markets/marketCardRules';
 import type { GameType } from './GameType';
 
 /** What every digit, jodi, pana and motor bid screen is opened with. */
@@ -69,13 +70,10 @@ export function bidRouteOf(code: string): BidRouteName {
 /** A route of the table with its arguments, ready to push. */
 export type BidNavigation = { [Name in BidRouteName]: { name: Name; params: BidRoutes[Name] } }[BidRouteName];
 
-// A missing value turns into the word null, as the server's own texts do.
-const asText = (value: unknown) => (value == null ? 'null' : String(value));
-
 export function bidScreenArgs(market: Market | undefined): BidScreenArgs {
   return {
-    marketId: asText(market?.id),
-    marketName: asText(market?.marketName),
+    marketId: textOf(market?.id),
+    marketName: textOf(market?.marketName),
     sessionHint: 'open',
     openSessionClosed: market?.marketOpenTime === 'CLOSED',
   };

@@ -15,6 +15,7 @@ import {
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { textOf } from '../markets/marketCardRules';
 import { GameRatesResponse } from './GameRatesResponse';
 
 export type GameRatesState = RequestState<GameRatesResponse>;
@@ -68,6 +69,3 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
     }
   }
 }
-
-const textOf = (value: unknown) =>
-  value == null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value);
