@@ -98,7 +98,13 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       sendJson(response, 413, { status: false, message: 'Body too large' });
       return 413;
     }
-    const exchange = runExchange({ method, path: urlPath, authorization, rawBody }, router, state, env);
+    const contentType = request.headers['content-type'] ?? null;
+    const exchange = runExchange(
+      { method, path: urlPath, authorization, contentType, rawBody },
+      router,
+      state,
+      env,
+    );
     const { endpointKey, enveloped, body, reply } = exchange;
     entries.push({
       at,

@@ -12,6 +12,8 @@ export interface User {
   deviceToken: string | null;
   /** The token handed out at the latest sign-in or registration. */
   apiToken: string | null;
+  /** The plan bought last and when it ends (ISO 8601); none until a plan is bought. */
+  subscription?: { name: string; expiresAt: string };
   createdAt: string;
   updatedAt: string;
 }

@@ -1,12 +1,14 @@
 import { type ServerState, findUserByToken } from '../state';
 import type { EnvSettings } from './env';
 import { isEnvelope, open, seal } from './envelope';
-import type { Reply, Router } from './router';
+import { readMultipartFields } from './multipart';
+import type { Reply, Route, Router } from './router';
 
 export interface IncomingRequest {
   method: string;
   path: string;
   authorization: string | null;
+  contentType: string | null;
   rawBody: string;
 }
 
@@ -33,6 +35,15 @@ function parseJson(text: string): Parsed {
   }
 }
 
+const isMultipart = (route: Route | undefined) => route?.plainBody === 'multipart';
+
+/** A route's body as it reads: a JSON value, or the text fields of a multipart form. */
+function parseBody(route: Route | undefined, request: IncomingRequest): Parsed {
+  if (!isMultipart(route)) return parseJson(request.rawBody);
+  const fields = readMultipartFields(request.contentType, request.rawBody);
+  return fields === undefined ? { ok: false, text: request.rawBody } : { ok: true, value: fields };
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -57,7 +68,7 @@ export function runExchange(
   const route = matched?.route;
   const pathRest = matched?.pathRest ?? '';
   const hasBody = request.method !== 'GET' && request.rawBody.trim() !== '';
-  const parsed: Parsed = hasBody ? parseJson(request.rawBody) : { ok: true, value: null };
+  const parsed: Parsed = hasBody ? parseBody(route, request) : { ok: true, value: null };
   const received = parsed.ok ? parsed.value : parsed.text;
   const answer = (reply: Reply, body: unknown = received, enveloped = false): Exchange => ({
     endpointKey: route?.key ?? null,
@@ -68,7 +79,9 @@ export function runExchange(
 
   if (route === undefined) return answer(failure(404, 'Not found'));
   if (request.method !== route.method) return answer(failure(405, `Use ${route.method}`));
-  if (!parsed.ok) return answer(failure(400, 'Body is not JSON'));
+  if (!parsed.ok) {
+    return answer(failure(400, isMultipart(route) ? 'Body is not a multipart form' : 'Body is not JSON'));
+  }
 
   const token = request.authorization ?? '';
   if (route.access === 'public') {
@@ -84,7 +97,7 @@ export function runExchange(
   const key = sessionKey === undefined ? undefined : Buffer.from(sessionKey, 'base64');
 
   let body: unknown = parsed.value;
-  const envelope = isEnvelope(parsed.value) ? parsed.value : undefined;
+  const envelope = !isMultipart(route) && isEnvelope(parsed.value) ? parsed.value : undefined;
   if (envelope !== undefined) {
     if (key === undefined)
       return answer(failure(400, 'No session key issued for this token'), received, true);
@@ -97,13 +110,14 @@ export function runExchange(
     const inner = parseJson(plaintext);
     if (!inner.ok) return answer(failure(400, 'Body is not JSON'), plaintext, true);
     body = inner.value;
-  } else if (hasBody && key !== undefined) {
+  } else if (hasBody && key !== undefined && route.plainBody === undefined) {
     return answer(failure(400, 'Encrypted body required'));
   }
 
   const reply = route.handle({ state, env, token, user, pathRest, body: asObject(body) });
-  // Once the token holds a key, every reply it gets is sealed, bodiless GETs included.
-  const sealed =
-    key === undefined ? reply : { status: reply.status, body: seal(key, JSON.stringify(reply.body)) };
+  // Once the token holds a key, every reply it gets is sealed, bodiless GETs included; a request the app
+  // sent plain on purpose is answered plain.
+  const plainReply = key === undefined || (route.plainBody !== undefined && envelope === undefined);
+  const sealed = plainReply ? reply : { status: reply.status, body: seal(key, JSON.stringify(reply.body)) };
   return answer(sealed, body, envelope !== undefined);
 }

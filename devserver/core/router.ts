@@ -19,9 +19,15 @@ export interface RequestContext {
 interface RouteBase {
   /** Endpoint key of the environment file; its value gives the path. */
   key: string;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PATCH';
   /** The app appends text to this endpoint's address (a category, "/" and an id): match by prefix. */
   prefix?: boolean;
+  /**
+   * How the body arrives when it does not come in the envelope: "json" for a request the app may send
+   * plain although the token holds a key, "multipart" for a form of text fields from the plain client.
+   * A request that came plain gets a plain reply.
+   */
+  plainBody?: 'json' | 'multipart';
 }
 
 /** Sign-in endpoints: no token, never enveloped. */

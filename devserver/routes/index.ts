@@ -1,4 +1,5 @@
 import type { Route } from '../core/router';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { marketRoutes } from './markets';
 import { gameRoutes } from './games';
@@ -14,4 +15,5 @@ export const allRoutes: readonly Route[] = [
   ...profileRoutes,
   ...marketRoutes,
   ...gameRoutes,
+  ...accountRoutes,
 ];

@@ -14,7 +14,7 @@ function profileRecord(user: User, latestVersion: string): Record<string, unknow
     balance: user.balance,
     isImage: '',
     status: user.status,
-    sub_name: null,
+    sub_name: user.subscription?.name ?? null,
     registrationDate: user.createdAt.slice(0, 10),
     autoDepositStatus: 'inactive',
     lowBalanceAmountBonus: 0,
@@ -29,7 +29,7 @@ function profileRecord(user: User, latestVersion: string): Record<string, unknow
     is_active: 1,
     deviceToken: user.deviceToken,
     createdAt: user.createdAt,
-    subscription_expires_at: null,
+    subscription_expires_at: user.subscription?.expiresAt ?? null,
     updatedAt: user.updatedAt,
   };
 }
