@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { marketsOf } from '../../devserver/routes/markets';
+import { startDevServer } from '../../devserver/server';
+import { blockOutsideRequests, launchChromium } from '../web/browser';
+import { ensureWebExport } from '../web/exports';
+import { serveWeb } from '../web/serveWeb';
+import { type Figure, median } from './figures';
+
+const runs = 5;
+const cpuSlowdown = 4;
+/** The cards of the first screen of a phone: three rows of two. */
+const firstScreenCards = 6;
+
+// A string, not a function: the page gets exactly this text. Both times are taken in the frame that
+// draws what was awaited, counted from navigation start.
+const probe = (cards: number) => `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__shellAt === undefined && document.querySelector('[data-testid="bottom-navigation"]')) {
+      window.__shellAt = -1;
+      requestAnimationFrame(() => { window.__shellAt = performance.now(); });
+    }
+    if (document.querySelectorAll('[data-testid^="market-card-"]').length < ${cards}) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__cardsAt = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Signs the seeded user in once; the stored session then takes later loads straight to the shell. */
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('mobile-field').fill('9876543210');
+  await page.getByTestId('mobile-login-button').click();
+  await page.getByTestId('mpin-screen').waitFor();
+  for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
+  }
+  await page.getByTestId('mpin-submit').click();
+  await page.getByTestId('market-card-0').waitFor({ timeout: 60_000 });
+}
+
+/** Milliseconds from the shell's first frame to the first screen of market cards, once per reload. */
+async function shellToCards(browser: Browser, url: string, marketCount: number): Promise<number[]> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await blockOutsideRequests(context, (blocked) =>
+      console.warn(`Blocked a request that left this machine: ${blocked}`),
+    );
+    const page = await context.newPage();
+    await signIn(page, url);
+    await page.addInitScript({ content: probe(Math.min(marketCount, firstScreenCards)) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const times: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction('window.__cardsAt', undefined, { timeout: 60_000 });
+      const [shellAt, cardsAt] = (await page.evaluate('[window.__shellAt, window.__cardsAt]')) as [
+        number,
+        number,
+      ];
+      times.push(cardsAt - shellAt);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The home page: time from the shell's first frame to the market cards drawn, with the seeded markets
+ * and with 200. Needs port 8787 free: the stand-in server is started here so that it can hold 200 markets.
+ */
+export async function benchHomePage(): Promise<Figure[]> {
+  const web = await serveWeb({ root: ensureWebExport() });
+  const server = await startDevServer({ port: 8787 });
+  const browser = await launchChromium();
+  // The stand-in server reads DEVSERVER_MARKETS at each market request.
+  const previous = process.env.DEVSERVER_MARKETS;
+  try {
+    const figures: Figure[] = [];
+    const seeded = marketsOf('vantu')?.length ?? 0;
+    for (const count of [seeded, 200]) {
+      process.env.DEVSERVER_MARKETS = String(count);
+      server.reset();
+      const times = await shellToCards(browser, web.url, count);
+      figures.push({
+        name: `shell to market cards, ${count} markets, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+        value: median(times),
+        unit: 'ms',
+        note: `runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms`,
+      });
+    }
+    return figures;
+  } finally {
+    if (previous === undefined) delete process.env.DEVSERVER_MARKETS;
+    else process.env.DEVSERVER_MARKETS = previous;
+    await browser.close();
+    await server.close();
+    await web.close();
+  }
+}
