@@ -1,0 +1,129 @@
+import { type AmountEntry, keypadSum } from './amountEntries';
+import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
+import { readInteger, readWholeNumber } from './numbers';
+
+/** What the add compares the balance with. */
+export type AddBalanceRule =
+  /** The cart's total once it shows entries, else the tiles' sum. */
+  | 'cartTotalOrTiles'
+  /** The cart's total once it shows entries, else nothing. */
+  | 'cartTotal'
+  /** The tiles' sum; the cart is not counted. */
+  | 'tiles';
+
+/** The checks of the pair typed in Advanced mode. */
+export interface ManualEntryRule {
+  /** How many digits the typed number must have. */
+  numberLength: number;
+  wrongNumberToast: string;
+  missingAmountToast: string;
+  /** Whether the pair is checked before the profile is looked at. */
+  checkedBeforeProfile: boolean;
+}
+
+export interface AddRule {
+  /** The game code the cart entries carry. */
+  type: string;
+  balanceRule: AddBalanceRule;
+  manual?: ManualEntryRule;
+}
+
+export interface AddInput {
+  /** The loaded profile's balance text; undefined while no profile is loaded. */
+  balance: string | undefined;
+  /** The minimum-bid setting as text. */
+  minimum: string;
+  /** The cart's total text while the cart shows entries; undefined otherwise. */
+  cartTotal: string | undefined;
+  entries: readonly AmountEntry[];
+  /** The two Advanced fields, in Advanced mode only. */
+  manual?: { number: string; amount: string };
+  sessionChosen: boolean;
+  session: string;
+}
+
+/** The fields of one `AddCartEntryEvent`. */
+export interface CartEntryDraft {
+  points: string;
+  number: string;
+  session: string;
+  pana: string;
+  type: string;
+}
+
+export type AddOutcome =
+  /** Fields and entries stay, the keyboard too. */
+  | { kind: 'toast'; text: string }
+  /** Nothing is added and nothing cleared. */
+  | { kind: 'dialog'; dialog: BidDialog; hideKeyboard: boolean }
+  /** No profile (the keyboard goes), or a value that did not read (nothing happens). */
+  | { kind: 'stop'; hideKeyboard: boolean }
+  /** Every entry passed: add them in order, then clear the fields and hide the keyboard. */
+  | { kind: 'add'; drafts: CartEntryDraft[] };
+
+const halt: AddOutcome = { kind: 'stop', hideKeyboard: false };
+const dialog = (shown: BidDialog, hideKeyboard: boolean): AddOutcome => ({
+  kind: 'dialog',
+  dialog: shown,
+  hideKeyboard,
+});
+
+function manualInputToast(rule: ManualEntryRule, manual: { number: string; amount: string }) {
+  if (manual.number.length !== rule.numberLength) return rule.wrongNumberToast;
+  return manual.amount === '' ? rule.missingAmountToast : undefined;
+}
+
+function balanceLimit(rule: AddBalanceRule, input: AddInput): number | undefined {
+  if (rule !== 'tiles' && input.cartTotal !== undefined) return readWholeNumber(input.cartTotal);
+  return rule === 'cartTotal' ? 0 : Math.trunc(keypadSum(input.entries));
+}
+
+/**
+ * The add button: the checks of the screen's rule, then every waiting entry against the minimum before
+ * any of them is added, so that a refused amount never leaves part of the entries in the cart.
+ */
+export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
+  const manualRule = input.manual && rule.manual;
+  const toast = manualRule && input.manual ? manualInputToast(manualRule, input.manual) : undefined;
+  if (toast !== undefined && manualRule?.checkedBeforeProfile) return { kind: 'toast', text: toast };
+  if (input.balance === undefined) return { kind: 'stop', hideKeyboard: true };
+  if (toast !== undefined) return { kind: 'toast', text: toast };
+
+  const minimumBid = (hideKeyboard: boolean) =>
+    dialog({ kind: 'minimumBid', minimum: input.minimum }, hideKeyboard);
+  if (manualRule && input.manual) {
+    const amount = readInteger(input.manual.amount);
+    const minimum = readInteger(input.minimum);
+    if (amount === undefined || minimum === undefined) return halt;
+    // The typed pair must be above the minimum and below the whole balance.
+    if (minimum >= amount) return minimumBid(false);
+    const balance = readWholeNumber(input.balance);
+    if (balance === undefined) return halt;
+    if (amount >= balance) return dialog(insufficientBalance, false);
+  }
+
+  const limit = balanceLimit(rule.balanceRule, input);
+  const balance = readWholeNumber(input.balance);
+  if (limit === undefined || balance === undefined) return halt;
+  if (balance < limit) return dialog(insufficientBalance, true);
+  if (!input.sessionChosen) return dialog(chooseSession, true);
+
+  if (input.entries.length === 0) return { kind: 'add', drafts: [] };
+  const minimum = readInteger(input.minimum);
+  if (minimum === undefined) return halt;
+  for (const entry of input.entries) {
+    const amount = readInteger(entry.amount);
+    if (amount === undefined) return halt;
+    if (amount < minimum) return minimumBid(true);
+  }
+  return {
+    kind: 'add',
+    drafts: input.entries.map((entry) => ({
+      points: entry.amount,
+      number: entry.number,
+      session: input.session,
+      pana: '',
+      type: rule.type,
+    })),
+  };
+}

@@ -1,0 +1,61 @@
+import {
+  type AmountEntry,
+  digitLabel,
+  keypadSum,
+  MANUAL_ENTRY_INDEX,
+  withBulkAmount,
+  withManualEntry,
+  withTileAmount,
+} from './amountEntries';
+
+const three = { index: 2, number: '3' };
+const entry = (index: number, amount: string, number: string): AmountEntry => ({
+  index,
+  amount,
+  number,
+  session: 'open',
+});
+
+test.each([
+  ['a new amount is appended', [], '50', [entry(2, '50', '3')]],
+  ['"0" alone makes no entry', [], '0', []],
+  ['clearing removes the entry', [entry(2, '50', '3')], '', []],
+  [
+    'a changed amount moves the entry to the end',
+    [entry(2, '50', '3'), entry(4, '10', '5')],
+    '70',
+    [entry(4, '10', '5'), entry(2, '70', '3')],
+  ],
+])('tile: %s', (_case, before, typed, after) => {
+  expect(withTileAmount(before, three, typed, 'open')).toEqual(after);
+});
+
+test.each([
+  ['both fields hold something', ' 4 ', '20', [entry(MANUAL_ENTRY_INDEX, '20', '4')]],
+  ['no number', '', '20', []],
+  ['no amount', '4', ' ', []],
+])('Advanced pair: %s', (_case, number, amount, after) => {
+  expect(withManualEntry([entry(MANUAL_ENTRY_INDEX, '5', '1')], number, amount, 'open')).toEqual(after);
+});
+
+test('bulk taps add up per tile, and the last tapped tile goes last', () => {
+  let entries: readonly AmountEntry[] = [];
+  for (const index of [4, 1, 4]) {
+    entries = withBulkAmount(entries, { index, number: digitLabel(index) }, '10', 'open') ?? [];
+  }
+  expect(entries).toEqual([entry(1, '10', '2'), entry(4, '20', '5')]);
+});
+
+test.each(['', '0', '000', 'ab'])('bulk: the typed amount "%s" is refused', (typed) => {
+  expect(withBulkAmount([], three, typed, 'open')).toBeUndefined();
+});
+
+test('the tiles sum leaves out the Advanced pair', () => {
+  expect(keypadSum([entry(0, '10', '1'), entry(MANUAL_ENTRY_INDEX, '500', '4'), entry(3, '5', '4')])).toBe(
+    15,
+  );
+});
+
+test('digit tiles read 1 to 9, then 0', () => {
+  expect(Array.from({ length: 10 }, (_, index) => digitLabel(index)).join('')).toBe('1234567890');
+});

@@ -1,0 +1,78 @@
+import { readInteger, sumAmounts } from './numbers';
+
+/** One number with its amount, waiting on a bid screen until the add button puts it into the cart. */
+export interface AmountEntry {
+  /** The tile or grid position, or `MANUAL_ENTRY_INDEX` for the pair typed in Advanced mode. */
+  readonly index: number;
+  /** Digits as typed. */
+  readonly amount: string;
+  readonly number: string;
+  /** The screen's session when the entry was made; the cart takes the session at add time instead. */
+  readonly session: string;
+}
+
+export const MANUAL_ENTRY_INDEX = 999;
+
+const others = (entries: readonly AmountEntry[], index: number) =>
+  entries.filter((entry) => entry.index !== index);
+
+/**
+ * A tile's amount changed: its entry moves to the end with the new amount, or goes when the amount is
+ * empty. "0" alone counts as empty, so no entry ever holds an empty amount.
+ */
+export function withTileAmount(
+  entries: readonly AmountEntry[],
+  tile: { index: number; number: string },
+  amount: string,
+  session: string,
+): readonly AmountEntry[] {
+  const kept = others(entries, tile.index);
+  const text = amount === '0' ? '' : amount;
+  return text === '' ? kept : [...kept, { index: tile.index, amount: text, number: tile.number, session }];
+}
+
+/** The Advanced pair: one entry, at the end, while both the number and the amount hold something. */
+export function withManualEntry(
+  entries: readonly AmountEntry[],
+  number: string,
+  amount: string,
+  session: string,
+): readonly AmountEntry[] {
+  const kept = others(entries, MANUAL_ENTRY_INDEX);
+  const [digits, points] = [number.trim(), amount.trim()];
+  if (digits === '' || points === '') return kept;
+  return [...kept, { index: MANUAL_ENTRY_INDEX, amount: points, number: digits, session }];
+}
+
+/**
+ * A tap on a bulk tile adds the typed amount to the tile's running amount; undefined when the typed text
+ * is not an amount above 0.
+ */
+export function withBulkAmount(
+  entries: readonly AmountEntry[],
+  tile: { index: number; number: string },
+  typed: string,
+  session: string,
+): readonly AmountEntry[] | undefined {
+  const amount = readInteger(typed);
+  if (amount === undefined || amount <= 0) return undefined;
+  const before = readInteger(tileAmount(entries, tile.index)) ?? 0;
+  return [...others(entries, tile.index), { ...tile, amount: String(amount + before), session }];
+}
+
+/** The amount a tile shows: its entry's, or nothing. */
+export function tileAmount(entries: readonly AmountEntry[], index: number): string {
+  return entries.find((entry) => entry.index === index)?.amount ?? '';
+}
+
+/** The sum of the tiles' amounts; the Advanced pair is not a tile. */
+export function keypadSum(entries: readonly AmountEntry[]): number {
+  return sumAmounts(
+    entries.filter((entry) => entry.index !== MANUAL_ENTRY_INDEX).map((entry) => entry.amount),
+  );
+}
+
+/** The label of digit tile i: tiles read 1 to 9 and then 0. */
+export function digitLabel(index: number): string {
+  return index === 9 ? '0' : String(index + 1);
+}

@@ -1,0 +1,64 @@
+import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
+import { readWholeNumber } from './numbers';
+
+/** The fields of a cart entry that a bid is made of. */
+export interface CartEntryFields {
+  readonly points: string;
+  readonly number: string;
+  readonly pana: string;
+  readonly session: string;
+}
+
+/** The fields of one `BidItem`. */
+export interface BidDraft {
+  market: string;
+  game: string;
+  session: string;
+  digit: string;
+  points: string;
+  pana: string;
+}
+
+export interface SubmitRule {
+  /** The game code of every bid. */
+  game: string;
+  /** Whether the screen lets the user leave no session chosen, which stops the submission. */
+  requiresSession: boolean;
+  /** What a bid carries as its digit and pana. */
+  digitAndPana(entry: CartEntryFields): { digit: string; pana: string };
+}
+
+export interface SubmitInput {
+  /** The loaded profile's balance text; undefined while no profile is loaded. */
+  balance: string | undefined;
+  /** The cart while it shows entries; undefined otherwise. */
+  cart: { entries: readonly CartEntryFields[]; total: string } | undefined;
+  sessionChosen: boolean;
+  marketId: string;
+}
+
+export type SubmitOutcome =
+  { kind: 'ignore' } | { kind: 'dialog'; dialog: BidDialog } | { kind: 'submit'; bids: BidDraft[] };
+
+const ignore: SubmitOutcome = { kind: 'ignore' };
+
+/** Continue or Submit: the whole cart, when the balance covers its total (an equal balance does). */
+export function decideSubmit(rule: SubmitRule, input: SubmitInput): SubmitOutcome {
+  const { cart } = input;
+  if (input.balance === undefined || cart === undefined || cart.entries.length === 0) return ignore;
+  const balance = readWholeNumber(input.balance);
+  const total = readWholeNumber(cart.total);
+  if (balance === undefined || total === undefined) return ignore;
+  if (balance < total) return { kind: 'dialog', dialog: insufficientBalance };
+  if (rule.requiresSession && !input.sessionChosen) return { kind: 'dialog', dialog: chooseSession };
+  return {
+    kind: 'submit',
+    bids: cart.entries.map((entry) => ({
+      market: input.marketId,
+      game: rule.game,
+      session: entry.session,
+      points: entry.points,
+      ...rule.digitAndPana(entry),
+    })),
+  };
+}
