@@ -44,6 +44,10 @@ async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+const TERMS_PAGE =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>Terms and Conditions</title>' +
+  '<h1>Terms and Conditions</h1><p>Points are for play only and have no cash value outside the app.</p></html>';
+
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
@@ -64,6 +68,8 @@ export async function startDevServer(options: { port?: number; envFile?: string 
   // connectivity check asks for (a public page in deployments).
   const testRoutes: Record<string, (response: ServerResponse) => void> = {
     'GET /probe': (response) => sendJson(response, 200, { status: true }),
+    'GET /site/terms': (response) =>
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(TERMS_PAGE),
     'GET /__test/journal': (response) => sendJson(response, 200, entries),
     'POST /__test/reset': (response) => {
       reset();

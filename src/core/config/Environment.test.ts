@@ -47,6 +47,7 @@ test.each([
   ['SHARED_PREF_API_TOKEN_KEY', 'api_token'],
   ['ENCRYPTION_KEY_REQUEST', 'ENCRYPTION_KEY_REQUEST'],
   ['CONNECTIVITY_PROBE_URL', 'https://www.google.com/'],
+  ['TERMS_PAGE_URL', 'https://pelloro.com/terms-and-conditions'],
 ] as const)('%s falls back to %j when absent', (key, fallback) => {
   expect(loaded('OTHER=1')[key]).toBe(fallback);
 });

@@ -17,6 +17,8 @@ export class EmptyEnvironmentFileError extends Error {
 
 const defaultProbeUrl = 'https://www.google.com/';
 
+const defaultTermsPageUrl = 'https://pelloro.com/terms-and-conditions';
+
 const SUBPAISA_LINK_MISSING =
   'SUBPAISA_LINK variable not found. A non-null fallback is required for missing entries';
 
@@ -66,6 +68,11 @@ export class Environment {
    */
   get CONNECTIVITY_PROBE_URL(): string {
     return this.keep('CONNECTIVITY_PROBE_URL', () => this.value('CONNECTIVITY_PROBE_URL') ?? defaultProbeUrl);
+  }
+
+  /** The hosted terms-and-conditions page that the drawer opens; the local build names the stand-in's. */
+  get TERMS_PAGE_URL(): string {
+    return this.keep('TERMS_PAGE_URL', () => this.value('TERMS_PAGE_URL') ?? defaultTermsPageUrl);
   }
 
   get SHARED_PREF_FCM_TOKEN_KEY(): string {

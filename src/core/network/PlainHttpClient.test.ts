@@ -32,3 +32,24 @@ test("a request that gets no answer is a poor connection; the caller's own error
   const other = await aborted.postJson('http://h/x', {}).catch((caught: unknown) => caught);
   expect(mapExceptionToFailure(other).kind).toBe('other');
 });
+
+test.each(['postForm', 'patchForm'] as const)(
+  '%s leaves the multipart type with its boundary to the HTTP layer',
+  async (method) => {
+    const fetchImpl = replying(200, '{}');
+    const form = new FormData();
+    form.append('name', 'Asha');
+    await new PlainHttpClient(fetchImpl)[method]('http://h/edit/7', form, {
+      'Content-type': 'multipart/form-data',
+      Authorization: 't',
+    });
+    const [url, init] = fetchImpl.mock.calls[0] ?? [];
+    expect([url, init?.method, init?.headers]).toEqual([
+      'http://h/edit/7',
+      method === 'postForm' ? 'POST' : 'PATCH',
+      { Authorization: 't' },
+    ]);
+    const sent = new Request('http://h/edit/7', { method: 'PATCH', body: init?.body });
+    expect(sent.headers.get('content-type')).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
+  },
+);

@@ -27,7 +27,21 @@ export class PlainHttpClient {
 
   /** POSTs a multipart form; the form's boundary sets the content type. */
   postForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<PlainResponse> {
-    return this.send(url, { method: 'POST', headers, body: form });
+    return this.sendForm('POST', url, form, headers);
+  }
+
+  /** PATCHes a multipart form; the form's boundary sets the content type. */
+  patchForm(url: string, form: FormData, headers: Record<string, string> = {}): Promise<PlainResponse> {
+    return this.sendForm('PATCH', url, form, headers);
+  }
+
+  private sendForm(method: string, url: string, form: FormData, headers: Record<string, string>) {
+    // The HTTP layer writes "multipart/form-data" with the boundary it encodes the form with; a type
+    // given by hand would lack that boundary and leave the form unreadable.
+    const withoutType = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+    );
+    return this.send(url, { method, headers: withoutType, body: form });
   }
 
   private async send(url: string, init: RequestInit): Promise<PlainResponse> {

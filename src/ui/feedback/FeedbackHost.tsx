@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '../../core/state/hooks';
 import { AppStyles, nearBlack } from '../AppStyles';
 import { argb } from '../color';
+import { textStyle } from '../fonts';
 import { FeedbackStore } from './FeedbackStore';
 
 const FeedbackContext = createContext<FeedbackStore | null>(null);
@@ -36,8 +37,13 @@ function FeedbackHost({ store }: { store: FeedbackStore }) {
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       {toast && (
-        <View style={styles.toast} pointerEvents="none" accessibilityRole="alert" testID="toast">
-          <Text style={styles.toastText}>{toast.text}</Text>
+        <View
+          style={[styles.toast, toast.colours && { backgroundColor: toast.colours.background }]}
+          pointerEvents="none"
+          accessibilityRole="alert"
+          testID="toast"
+        >
+          <Text style={[styles.toastText, toast.colours && { color: toast.colours.text }]}>{toast.text}</Text>
         </View>
       )}
       {snackBar && (
@@ -48,6 +54,19 @@ function FeedbackHost({ store }: { store: FeedbackStore }) {
           testID="snack-bar"
         >
           <Text style={styles.snackBarText}>{snackBar.text}</Text>
+          {snackBar.action && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                store.dismissSnackBar(snackBar);
+                snackBar.action?.onPress();
+              }}
+              hitSlop={8}
+              testID="snack-bar-action"
+            >
+              <Text style={styles.snackBarAction}>{snackBar.action.label}</Text>
+            </Pressable>
+          )}
         </Pressable>
       )}
     </View>
@@ -76,9 +95,18 @@ const styles = StyleSheet.create({
   toastText: { ...AppStyles.bodyText, color: AppStyles.whiteColor, fontSize: 14, textAlign: 'center' },
   snackBar: {
     alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: nearBlack,
   },
-  snackBarText: { ...AppStyles.bodyText, color: AppStyles.whiteColor, fontSize: 14 },
+  snackBarText: { ...AppStyles.bodyText, color: AppStyles.whiteColor, fontSize: 14, flexShrink: 1 },
+  snackBarAction: textStyle(AppStyles.bodyText, {
+    color: AppStyles.primaryColor,
+    fontSize: 14,
+    fontWeight: '600',
+  }),
 });

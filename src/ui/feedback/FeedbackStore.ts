@@ -5,8 +5,22 @@ export type ToastLength = 'short' | 'long';
 
 const TOAST_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
+/** A toast's own fill and text colour, for toasts that tell success or failure at a glance. */
+export interface ToastColours {
+  readonly background: string;
+  readonly text: string;
+}
+
+/** A snack bar's button, such as "Retry". */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 export interface FeedbackMessage {
   readonly text: string;
+  readonly colours?: ToastColours;
+  readonly action?: SnackBarAction;
 }
 
 export interface FeedbackState {
@@ -33,18 +47,18 @@ export class FeedbackStore extends StateHolder<FeedbackState> {
     super({});
   }
 
-  showToast(text: string, length: ToastLength = 'short'): void {
+  showToast(text: string, length: ToastLength = 'short', colours?: ToastColours): void {
     this.cancelToast();
-    const toast = { text };
+    const toast = { text, colours };
     this.emit({ ...this.state, toast });
     this.cancelToast = this.schedule(() => {
       if (this.state.toast === toast) this.emit({ ...this.state, toast: undefined });
     }, TOAST_MS[length]);
   }
 
-  showSnackBar(text: string, durationMs: number): void {
+  showSnackBar(text: string, durationMs: number, action?: SnackBarAction): void {
     this.cancelSnackBar();
-    const snackBar = { text };
+    const snackBar = { text, action };
     this.emit({ ...this.state, snackBar });
     this.cancelSnackBar = this.schedule(() => this.dismissSnackBar(snackBar), durationMs);
   }
