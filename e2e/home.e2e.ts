@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { marketsOf } from '../devserver/routes/markets';
+import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest } from './harness';
-import { signInToHome } from './signInToHome';
 
 const seeded = marketsOf('vantu') ?? [];
 
@@ -18,7 +18,7 @@ function expectedCard(market: Record<string, unknown>) {
 }
 
 appTest('the home page shows the wallet, the notice and one card per market with its status', async (app) => {
-  const page = await signInToHome(app);
+  const page = await signInToHome(await app.openApp());
   const wallet = page.getByTestId('wallet-chip');
   await wallet.getByText('5000').waitFor();
   await page
@@ -50,7 +50,7 @@ appTest('the home page shows the wallet, the notice and one card per market with
 });
 
 appTest('a market closed today names the next open market; an open one opens its games', async (app) => {
-  const page = await signInToHome(app);
+  const page = await signInToHome(await app.openApp());
   const closedToday = seeded.findIndex((market) => market.marketStatusToday === 'close');
   const nextOpen = seeded.find((market) => expectedCard(market).playable);
   assert.ok(closedToday >= 0 && nextOpen, 'the seeds hold a market closed today and an open one');
@@ -71,7 +71,7 @@ appTest('a market closed today names the next open market; an open one opens its
 });
 
 appTest('an account not cleared to play sees the plain market list and the support chat', async (app) => {
-  const page = await signInToHome(app, '9000000605', '6050');
+  const page = await signInToHome(await app.openApp(), '9000000605', '6050');
   const list = page.getByTestId('read-only-market-card');
   await list.nth(seeded.length - 1).waitFor();
   assert.equal(await list.count(), seeded.length);

@@ -1,10 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { marketsOf } from '../../devserver/routes/markets';
 import { startDevServer } from '../../devserver/server';
 import { blockOutsideRequests, launchChromium } from '../web/browser';
 import { ensureWebExport } from '../web/exports';
 import { serveWeb } from '../web/serveWeb';
+import { signInToHome } from '../web/signInToHome';
 import { type Figure, median } from './figures';
 
 const runs = 5;
@@ -27,20 +28,6 @@ const probe = (cards: number) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** Signs the seeded user in once; the stored session then takes later loads straight to the shell. */
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('mobile-field').fill('9876543210');
-  await page.getByTestId('mobile-login-button').click();
-  await page.getByTestId('mpin-screen').waitFor();
-  for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
-    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
-  }
-  await page.getByTestId('mpin-submit').click();
-  await page.getByTestId('market-card-0').waitFor({ timeout: 60_000 });
-}
-
 /** Milliseconds from the shell's first frame to the first screen of market cards, once per reload. */
 async function shellToCards(browser: Browser, url: string, marketCount: number): Promise<number[]> {
   const context = await browser.newContext({
@@ -52,7 +39,10 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
       console.warn(`Blocked a request that left this machine: ${blocked}`),
     );
     const page = await context.newPage();
-    await signIn(page, url);
+    // Signed in once; the stored session then takes each reload straight to the shell.
+    await page.goto(url);
+    await signInToHome(page);
+    await page.getByTestId('market-card-0').waitFor({ timeout: 60_000 });
     await page.addInitScript({ content: probe(Math.min(marketCount, firstScreenCards)) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

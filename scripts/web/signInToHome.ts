@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
-
-/** Signs a seeded user in through the language, mobile and MPIN pages, as far as the home page. */
-export async function signInToHome(app: AppSession, mobile = '9876543210', mpin = '1234'): Promise<Page> {
-  const page = await app.openApp();
+/**
+ * Signs a seeded user in on a page that has just opened the app: the language, mobile and MPIN pages, as
+ * far as the home page.
+ */
+export async function signInToHome(page: Page, mobile = '9876543210', mpin = '1234'): Promise<Page> {
   await page.getByTestId('language-next').click();
   await page.getByTestId('mobile-field').fill(mobile);
   await page.getByTestId('mobile-login-button').click();
