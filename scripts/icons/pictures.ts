@@ -3,6 +3,18 @@ import { filled, glyphs, lines, palette, placed, roundIcon, svg, text, tile, til
 const glyphTile = (glyph: string, size = 192, extra = '') =>
   tileIcon(size, lines(palette.green, `<path d="${glyph}"/>`) + extra);
 
+/**
+ * Line art alone on a clear ground, for the bottom bar, which tints each icon (grey, or near-black when
+ * its tab is chosen): a filled tile would tint to a plain square.
+ */
+const barIcon = (glyph: string, mark?: string, size = 96) =>
+  svg(
+    size,
+    size,
+    lines(palette.ink, `<path d="${glyph}"/>`, 7) + (mark ? placed(mark, palette.ink, 62, 62, 0.3, 18) : ''),
+    '0 0 100 100',
+  );
+
 /** A glyph with a small white mark in its lower right corner (a plus, an arrow). */
 const markedTile = (glyph: string, mark: string, size = 192) =>
   tileIcon(
@@ -122,10 +134,10 @@ function supportBubble(size: number, glow: boolean): string {
 
 export const pictures: Record<string, string> = {
   'asset/icons/logo.png': logo(1024),
-  'asset/icons/home_icon.png': glyphTile(glyphs.home),
-  'asset/icons/bid_icon.png': glyphTile(glyphs.slip),
-  'asset/icons/transaction_history.png': glyphTile(glyphs.book),
-  'asset/icons/add_funds.png': markedTile(glyphs.wallet, glyphs.plus),
+  'asset/icons/home_icon.png': barIcon(glyphs.home),
+  'asset/icons/bid_icon.png': barIcon(glyphs.slip),
+  'asset/icons/transaction_history.png': barIcon(glyphs.book),
+  'asset/icons/add_funds.png': barIcon(glyphs.wallet, glyphs.plus),
   'asset/icons/add_wallet.png': markedTile(glyphs.wallet, glyphs.plus, 96),
   'asset/icons/withdraw_wallet.png': markedTile(glyphs.wallet, glyphs.arrowUp, 96),
   'asset/icons/panel_chart.png': glyphTile(glyphs.chart),
