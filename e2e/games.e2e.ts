@@ -3,20 +3,12 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { gameRecords } from '../devserver/routes/games';
+import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest, type AppSession } from './harness';
 
 /** Signs in the seeded user with a balance, as far as the home page's market cards. */
-async function signInToHome(app: AppSession): Promise<Page> {
-  const page = await app.openApp();
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('mobile-field').fill('9876543210');
-  await page.getByTestId('mobile-login-button').click();
-  await page.getByTestId('mpin-screen').waitFor();
-  for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
-    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
-  }
-  await page.getByTestId('mpin-submit').click();
-  await page.getByTestId('home-screen').waitFor();
+async function openHome(app: AppSession): Promise<Page> {
+  const page = await signInToHome(await app.openApp());
   await page.getByTestId('market-card-1').waitFor();
   return page;
 }
@@ -42,7 +34,7 @@ function cardOf(page: Page, index: number): Locator {
 appTest(
   "an open market opens its grid with the server's games, and each tile opens its game's route",
   async (app) => {
-    const page = await signInToHome(app);
+    const page = await openHome(app);
     // Kaveri Day: open, and its open session still takes bids.
     await cardOf(page, 1).getByTestId('market-play').click();
     const grid = page.getByTestId('market-games-screen');
@@ -75,7 +67,7 @@ appTest(
 );
 
 appTest('the panel chart shows the seeded weeks oldest first', async (app) => {
-  const page = await signInToHome(app);
+  const page = await openHome(app);
   await cardOf(page, 1).getByTestId('market-chart').click();
   const chart = page.getByTestId('panel-chart-screen');
   await chart.getByText('Kaveri Day PANEL CHART').waitFor();
@@ -102,7 +94,7 @@ appTest('the panel chart shows the seeded weeks oldest first', async (app) => {
 });
 
 appTest('the starline dashboard lists its markets, and its grid offers only its four games', async (app) => {
-  const page = await signInToHome(app);
+  const page = await openHome(app);
   await page.getByTestId('starline-banner').click();
   const dashboard = page.getByTestId('starline-dashboard');
   const cards = dashboard.getByTestId('starline-market-card');
