@@ -8,10 +8,13 @@ import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/export
 import { androidSize } from './androidSize';
 import { coldStart } from './coldStart';
 import { envelopeSection } from './envelopeSection';
+import { benchHomePage } from './homePage';
 import { formatFigure, type BenchSection, type Figure } from './figures';
 import { webSize } from './webSize';
 
-const sections: BenchSection[] = [webSize, androidSize, coldStart, envelopeSection];
+const homePage: BenchSection = { title: 'Home page', run: benchHomePage };
+
+const sections: BenchSection[] = [webSize, androidSize, coldStart, homePage, envelopeSection];
 
 interface Row extends Figure {
   section: string;
