@@ -1,5 +1,6 @@
 import { SessionKeyStore } from '../core/network/SessionKeyStore';
 import { registerAccountHolders } from '../features/account/registerAccountHolders';
+import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
 import { registerHomeHolders } from '../features/home/registerHomeHolders';
 import { SettingsStore } from '../features/home/settings/SettingsStore';
 import type { AppServices } from './AppServices';
@@ -19,5 +20,6 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
     );
   registerAccountHolders(registry, services);
   registerHomeHolders(registry, services);
+  registerBiddingHolders(registry, services);
   return registry;
 }

@@ -4,7 +4,6 @@ import { BannerStore } from './banners/BannerStore';
 import { HomeTextController } from './banners/HomeTextController';
 import { PopBannerController } from './banners/PopBannerController';
 import { PanelChartStore } from './chart/PanelChartStore';
-import { BidCartCommands, NoBidCartCommands } from './games/BidCartCommands';
 import { GameTypesController } from './games/GameTypesController';
 import { MarketStore } from './markets/MarketStore';
 import { GameRatesStore } from './rates/GameRatesStore';
@@ -48,7 +47,5 @@ export function registerHomeHolders(registry: HolderRegistry, services: AppServi
       HowToPlayStore,
       () =>
         new HowToPlayStore({ newClient: () => apiClients.createApiClient(), environment, apiToken, logger }),
-    )
-    // Until the bid cart is built, the game grid's cart requests change nothing.
-    .register(BidCartCommands, () => new NoBidCartCommands());
+    );
 }

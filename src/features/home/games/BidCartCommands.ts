@@ -6,9 +6,3 @@ export abstract class BidCartCommands {
   abstract clearCart(): void;
   abstract fetchSuggestions(code: string, query: string): void;
 }
-
-/** Stands in while the app has no bid cart: the grid's requests change nothing. */
-export class NoBidCartCommands extends BidCartCommands {
-  clearCart(): void {}
-  fetchSuggestions(): void {}
-}

@@ -1,0 +1,302 @@
+import { ApiFailure } from '../../../core/network/ApiFailure';
+import { type Either, left, right } from '../../../core/network/either';
+import { capturingLogger } from '../../home/testing/fakeServices';
+import { deferred } from '../testing';
+import { BidCartController } from './BidCartController';
+import { BidItem } from './BidItem';
+import {
+  AddCartEntryEvent,
+  ClearCartEvent,
+  FetchBidSuggestionsEvent,
+  PlaceBidsEvent,
+  PlacePattiBidEvent,
+  PlaceSpDpTpBidsEvent,
+  RemoveCartEntryEvent,
+} from './bidCartEvents';
+import {
+  type BidCartResult,
+  type BidCartState,
+  bidsPlaced,
+  CartInitialState,
+  CartNumbersState,
+  CartUpdatedState,
+} from './bidCartStates';
+import { CartEntry } from './CartEntry';
+import { cartTotalOf } from './cartTotal';
+
+type Reply<T> = T | Promise<T>;
+
+/** What a state shows when it is emitted: the shared list of entries changes afterwards. */
+function shown(state: BidCartState) {
+  const base = { kind: state.constructor.name, entries: state.entries.map((item) => item.points) };
+  if (state instanceof CartInitialState) return base;
+  return {
+    ...base,
+    total: state.total,
+    result: state.result?.isLeft ? String(state.result.value) : state.result?.value,
+  };
+}
+
+/** A cart whose requests the test answers; `sent` lists each request made. */
+function setUp(
+  answers: {
+    submit?: () => Reply<BidCartResult>;
+    patti?: (pana: string) => Reply<BidCartResult>;
+    suggestions?: () => Reply<Either<ApiFailure, readonly string[]>>;
+  } = {},
+) {
+  const sent: string[] = [];
+  const { submit = bidsPlaced, patti = bidsPlaced, suggestions = () => right([]) } = answers;
+  const cart = new BidCartController({
+    logger: capturingLogger().logger,
+    repository: {
+      placeBids: async (bids) => (sent.push(`bids ${bids.length}`), submit()),
+      placeSpDpTpBids: async (bids, mtype) => (sent.push(`spdptp ${bids.length} ${mtype}`), submit()),
+      placeBidForPatti: async (_market, pana) => (sent.push(`patti ${pana}`), patti(pana)),
+      fetchBidSuggestions: async (type) => (sent.push(`suggestions ${type}`), suggestions()),
+      notPlacedFailure: (panas) => ApiFailure.other(`not placed: ${panas.join(', ')}`),
+    },
+  });
+  const states: BidCartState[] = [];
+  const seen: ReturnType<typeof shown>[] = [];
+  cart.subscribe((state) => {
+    states.push(state);
+    seen.push(shown(state));
+  });
+  const forget = () => {
+    states.length = 0;
+    seen.length = 0;
+  };
+  return { cart, sent, states, seen, forget };
+}
+
+const entry = (points: string, number = '5', pana = '') =>
+  new AddCartEntryEvent({ points, number, session: 'open', pana, type: 'sd' });
+const bids = [
+  new BidItem({ market: '12', game: 'sd', session: 'open', digit: '5', points: '100', pana: '' }),
+];
+const refused = ApiFailure.other('Insufficient Balance');
+
+async function addAll(cart: BidCartController, ...events: AddCartEntryEvent[]) {
+  for (const event of events) await cart.add(event);
+}
+
+test.each<[string[], string]>([
+  [['100', '50', 'abc', '20'], '150'],
+  [[], '0'],
+  [['007', '3'], '10'],
+  [['12.5', '3'], '0'],
+  [['9000000000000000000', '9000000000000000000'], '18000000000000000000'],
+  [['99999999999999999999', '1'], '0'],
+])('points %j total %s: the sum stops at the first that is not a whole number', (points, total) => {
+  expect(cartTotalOf(points.map((value) => ({ points: value })))).toBe(total);
+});
+
+test('an add shows the entry and the new total; an entry without points is not taken', async () => {
+  const { cart, seen } = setUp();
+  await addAll(cart, entry('100'), entry(''), entry('  '), entry('50', '7'));
+  expect(seen).toEqual([
+    { kind: 'CartUpdatedState', entries: ['100'], total: '100', result: undefined },
+    { kind: 'CartUpdatedState', entries: ['100', '50'], total: '150', result: undefined },
+  ]);
+  expect((cart.state as CartUpdatedState).entries[1]).toEqual(
+    new CartEntry({ points: '50', number: '7', pana: '', session: 'open', type: 'sd' }),
+  );
+});
+
+test('adding points 0 to a cart without a result delivers no new state, the entry is still kept', async () => {
+  const { cart, states } = setUp();
+  await addAll(cart, entry('100'), entry('0'));
+  expect(states).toHaveLength(1);
+  expect(cart.state.entries.map((item) => item.points)).toEqual(['100', '0']);
+});
+
+test('a removal passes through the initial state; removing the last entry leaves it with total 0', async () => {
+  const { cart, seen, forget } = setUp();
+  await addAll(cart, entry('100'), entry('50'));
+  forget();
+  await cart.add(new RemoveCartEntryEvent(0));
+  await cart.add(new RemoveCartEntryEvent(0));
+  // The initial state is emitted before the entry goes, on the list that then changes.
+  expect(seen).toEqual([
+    { kind: 'CartInitialState', entries: ['100', '50'] },
+    { kind: 'CartUpdatedState', entries: ['50'], total: '50', result: undefined },
+    { kind: 'CartInitialState', entries: ['50'] },
+  ]);
+  expect(cart.state).toEqual(new CartInitialState([]));
+  await cart.add(entry('5'));
+  expect((cart.state as CartUpdatedState).total).toBe('5');
+});
+
+test.each([-1, 2, 0.5, Number.NaN])('removing at %s, outside the cart, emits nothing', async (index) => {
+  const { cart, states, forget } = setUp();
+  await addAll(cart, entry('100'), entry('50'));
+  forget();
+  await cart.add(new RemoveCartEntryEvent(index));
+  expect(states).toEqual([]);
+  expect(cart.state.entries).toHaveLength(2);
+});
+
+test('a clear keeps the old total, which the suggestions then carry; the first suggestion is their text', async () => {
+  const { cart, states } = setUp({ suggestions: () => right(['123,128,137', '456']) });
+  await addAll(cart, entry('100'), entry('200'));
+  await cart.add(new ClearCartEvent());
+  await cart.add(new FetchBidSuggestionsEvent('fp', ''));
+  const last = states.at(-1);
+  expect(last).toBeInstanceOf(CartNumbersState);
+  expect(last).toMatchObject({
+    entries: [],
+    total: '300',
+    numbers: ['123,128,137', '456'],
+    numbersText: '123,128,137',
+  });
+  expect((last as CartNumbersState).result).toBeUndefined();
+});
+
+test('a suggestion fetch empties the cart when it starts, before its reply is in', async () => {
+  const reply = deferred<Either<ApiFailure, readonly string[]>>();
+  const { cart, states } = setUp({ suggestions: () => reply.promise });
+  await addAll(cart, entry('100'));
+  const fetching = cart.add(new FetchBidSuggestionsEvent('fj', ''));
+  expect(cart.state).toEqual(new CartInitialState([]));
+  reply.resolve(right([]));
+  await fetching;
+  expect(states.at(-1)).toMatchObject({ constructor: CartNumbersState, numbersText: '', numbers: [] });
+});
+
+test('a failed suggestion fetch reports the failure in an updated state', async () => {
+  const { cart } = setUp({ suggestions: () => left(ApiFailure.poorConnection()) });
+  await cart.add(new FetchBidSuggestionsEvent('fp', ''));
+  expect(cart.state).toEqual(new CartUpdatedState([], '0', [], left(ApiFailure.poorConnection())));
+});
+
+const submissions: [string, PlaceBidsEvent | PlaceSpDpTpBidsEvent, string][] = [
+  ['PlaceBidsEvent', new PlaceBidsEvent('12', bids), 'bids 1'],
+  ['PlaceSpDpTpBidsEvent', new PlaceSpDpTpBidsEvent('12', bids, 'SP,DP'), 'spdptp 1 SP,DP'],
+];
+
+test.each(submissions)(
+  '%s placed: the placed entries leave the cart and the total is 0',
+  async (_name, event, request) => {
+    const { cart, sent, seen, forget } = setUp();
+    await addAll(cart, entry('100'), entry('50'));
+    forget();
+    await cart.add(event);
+    expect(sent).toEqual([request]);
+    expect(seen).toEqual([
+      { kind: 'CartInitialState', entries: [] },
+      { kind: 'BidsSubmittedState', entries: [], total: '0', result: true },
+    ]);
+  },
+);
+
+test.each(submissions)('%s failed: the entries stay for another try', async (_name, event) => {
+  const { cart, seen, forget } = setUp({ submit: () => left(refused) });
+  await addAll(cart, entry('100'), entry('50'));
+  forget();
+  await cart.add(event);
+  expect(seen).toEqual([
+    { kind: 'CartInitialState', entries: ['100', '50'] },
+    { kind: 'BidsSubmittedState', entries: ['100', '50'], total: '150', result: String(refused) },
+  ]);
+});
+
+test('two submissions failing alike both deliver their outcome', async () => {
+  const { cart, states, forget } = setUp({ submit: () => left(refused) });
+  await addAll(cart, entry('100'));
+  forget();
+  await cart.add(new PlaceBidsEvent('12', bids));
+  await cart.add(new PlaceBidsEvent('12', bids));
+  expect(states.map((state) => state.constructor.name)).toEqual([
+    'CartInitialState',
+    'BidsSubmittedState',
+    'CartInitialState',
+    'BidsSubmittedState',
+  ]);
+});
+
+test('a second submission while one runs is not sent; an entry added meanwhile stays after the first is placed', async () => {
+  const reply = deferred<BidCartResult>();
+  const { cart, sent, seen } = setUp({ submit: () => reply.promise });
+  await addAll(cart, entry('100'));
+  const first = cart.add(new PlaceBidsEvent('12', bids));
+  await cart.add(new PlaceBidsEvent('12', bids));
+  await cart.add(new PlaceSpDpTpBidsEvent('12', bids, 'SP'));
+  await cart.add(
+    new PlacePattiBidEvent({ marketId: '12', pana: '', number: '5', points: '100', type: 'open' }),
+  );
+  await cart.add(entry('70'));
+  reply.resolve(bidsPlaced());
+  await first;
+  expect(sent).toEqual(['bids 1']);
+  expect(seen.filter((state) => state.kind === 'BidsSubmittedState')).toEqual([
+    { kind: 'BidsSubmittedState', entries: ['70'], total: '70', result: true },
+  ]);
+});
+
+describe('a family of patti bids', () => {
+  const family = ['123', '128', '137'];
+  const pattiOf = (pana: string) =>
+    new PlacePattiBidEvent({ marketId: '12', pana, number: '', points: '10', type: 'close' });
+
+  async function submitFamily(patti: (pana: string) => Reply<BidCartResult>) {
+    const setup = setUp({ patti });
+    await addAll(setup.cart, ...family.map((pana) => entry('10', '', pana)));
+    setup.forget();
+    await Promise.all(family.map((pana) => setup.cart.add(pattiOf(pana))));
+    return setup;
+  }
+
+  test('all placed: one outcome once every reply is in, the cart empty', async () => {
+    const replies = family.map(() => deferred<BidCartResult>());
+    const setup = setUp({ patti: (pana) => replies[family.indexOf(pana)]!.promise });
+    await addAll(setup.cart, ...family.map((pana) => entry('10', '', pana)));
+    setup.forget();
+    const sending = Promise.all(family.map((pana) => setup.cart.add(pattiOf(pana))));
+    replies[2]!.resolve(bidsPlaced());
+    replies[0]!.resolve(bidsPlaced());
+    await Promise.resolve();
+    expect(setup.seen).toEqual([]);
+    replies[1]!.resolve(bidsPlaced());
+    await sending;
+    expect(setup.sent).toEqual(['patti 123', 'patti 128', 'patti 137']);
+    expect(setup.seen).toEqual([
+      { kind: 'CartInitialState', entries: [] },
+      { kind: 'CartNumbersState', entries: [], total: '0', result: true },
+    ]);
+  });
+
+  test('some refused: the outcome names them and only their entries stay', async () => {
+    const { cart, seen } = await submitFamily((pana) => (pana === '128' ? left(refused) : bidsPlaced()));
+    expect(seen.at(-1)).toEqual({
+      kind: 'CartUpdatedState',
+      entries: ['10'],
+      total: '10',
+      result: String(ApiFailure.other('not placed: 128')),
+    });
+    expect(cart.state.entries.map((item) => item.pana)).toEqual(['128']);
+  });
+
+  test('all refused: the first failure, and every entry stays', async () => {
+    const { seen } = await submitFamily(() => left(ApiFailure.other("Can't Place Bid")));
+    expect(seen.at(-1)).toEqual({
+      kind: 'CartUpdatedState',
+      entries: ['10', '10', '10'],
+      total: '30',
+      result: String(ApiFailure.other("Can't Place Bid")),
+    });
+  });
+
+  test('a bid sent again while the family runs, or for no entry of the cart, is not sent', async () => {
+    const reply = deferred<BidCartResult>();
+    const { cart, sent } = setUp({ patti: () => reply.promise });
+    await addAll(cart, entry('10', '', '123'));
+    const first = cart.add(pattiOf('123'));
+    await cart.add(pattiOf('123'));
+    await cart.add(pattiOf('999'));
+    await cart.add(new PlaceBidsEvent('12', bids));
+    reply.resolve(bidsPlaced());
+    await first;
+    expect(sent).toEqual(['patti 123']);
+  });
+});

@@ -1,0 +1,213 @@
+import type { Logger } from '../../../core/log/Logger';
+import type { ApiFailure } from '../../../core/network/ApiFailure';
+import { left } from '../../../core/network/either';
+import { EventHolder } from '../../../core/state/EventHolder';
+import {
+  AddCartEntryEvent,
+  type BidCartEvent,
+  ClearCartEvent,
+  FetchBidSuggestionsEvent,
+  PlaceBidsEvent,
+  PlacePattiBidEvent,
+  PlaceSpDpTpBidsEvent,
+  RemoveCartEntryEvent,
+} from './bidCartEvents';
+import {
+  type BidCartResult,
+  type BidCartState,
+  bidsPlaced,
+  BidsSubmittedState,
+  CartInitialState,
+  CartNumbersState,
+  CartUpdatedState,
+} from './bidCartStates';
+import type { BidRepository } from './BidRepository';
+import { CartEntry } from './CartEntry';
+import { cartTotalOf } from './cartTotal';
+
+export interface BidCartServices {
+  repository: Pick<
+    BidRepository,
+    'placeBids' | 'placeSpDpTpBids' | 'placeBidForPatti' | 'fetchBidSuggestions' | 'notPlacedFailure'
+  >;
+  logger: Logger;
+}
+
+/** The family-pana bids sent together, answered as one once every reply is in. */
+interface PattiBatch {
+  pending: number;
+  /** The entries of the bids sent, so that none is sent twice. */
+  claimed: Set<CartEntry>;
+  placed: CartEntry[];
+  failures: { entry: CartEntry; failure: ApiFailure }[];
+}
+
+/**
+ * The one bid cart of the app: every bid screen adds its entries here, and every bid is submitted
+ * through it. Points are money, so placed entries leave the cart, failed ones stay for another try, and
+ * no entry is sent a second time while its submission runs.
+ */
+export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
+  // One list for the whole run, changed in place; the states refer to it.
+  private readonly entries: CartEntry[] = [];
+  private total = '0';
+  private numbers: readonly string[] = [];
+  private numbersText = '';
+  private listSubmissionRunning = false;
+  private pattiBatch: PattiBatch | undefined;
+
+  constructor(private readonly services: BidCartServices) {
+    super(new CartInitialState([]));
+    const { repository } = services;
+    this.on(ClearCartEvent, () => this.clearEntries());
+    this.on(FetchBidSuggestionsEvent, (event) => this.fetchSuggestions(event));
+    this.on(PlaceBidsEvent, (event) =>
+      this.submitList(event.marketId, () => repository.placeBids(event.bids)),
+    );
+    this.on(PlaceSpDpTpBidsEvent, (event) =>
+      this.submitList(event.marketId, () => repository.placeSpDpTpBids(event.bids, event.mtype)),
+    );
+    this.on(PlacePattiBidEvent, (event) => this.placePattiBid(event));
+    this.on(AddCartEntryEvent, (event) => this.addEntry(event));
+    this.on(RemoveCartEntryEvent, (event) => this.removeEntry(event.index));
+  }
+
+  private clearEntries(): void {
+    this.entries.length = 0;
+    this.emit(new CartInitialState(this.entries));
+  }
+
+  private async fetchSuggestions(event: FetchBidSuggestionsEvent): Promise<void> {
+    // The game opens on an empty cart, whatever the fetch brings.
+    this.clearEntries();
+    const outcome = await this.services.repository.fetchBidSuggestions(event.type);
+    if (outcome.isLeft) {
+      this.emit(new CartUpdatedState(this.entries, this.total, this.numbers, outcome));
+      return;
+    }
+    this.numbers = outcome.value;
+    this.numbersText = outcome.value[0] ?? '';
+    this.emit(new CartNumbersState(this.entries, this.total, this.numbers, this.numbersText));
+  }
+
+  private async submitList(marketId: string, send: () => Promise<BidCartResult>): Promise<void> {
+    const { logger } = this.services;
+    if (this.submissionRunning()) {
+      logger.warn(`Bids for market ${marketId} not sent: a submission is still under way`);
+      return;
+    }
+    logger.debug(`Market Id => ${marketId}`);
+    const sent = [...this.entries];
+    this.listSubmissionRunning = true;
+    let outcome: BidCartResult;
+    try {
+      outcome = await send();
+    } finally {
+      this.listSubmissionRunning = false;
+    }
+    if (outcome.isLeft) {
+      logger.info(`Bids for market ${marketId} not placed: ${String(outcome.value)}`);
+    } else {
+      logger.info(`Bids for market ${marketId} placed`);
+      // Placed bids leave the cart, so they can be neither shown nor sent again.
+      this.removeEntries(sent);
+      this.recomputeCartTotal();
+    }
+    this.emit(new CartInitialState(this.entries));
+    this.emit(new BidsSubmittedState(this.entries, this.total, outcome));
+  }
+
+  private async placePattiBid(event: PlacePattiBidEvent): Promise<void> {
+    const { repository, logger } = this.services;
+    if (this.listSubmissionRunning) {
+      logger.warn(`Patti bid for market ${event.marketId} not sent: a submission is still under way`);
+      return;
+    }
+    const batch = (this.pattiBatch ??= { pending: 0, claimed: new Set(), placed: [], failures: [] });
+    const entry = this.entries.find(
+      (candidate) =>
+        !batch.claimed.has(candidate) &&
+        candidate.pana === event.pana &&
+        candidate.number === event.number &&
+        candidate.points === event.points,
+    );
+    if (entry === undefined) {
+      logger.warn(`Patti bid ${event.pana} not sent: no such entry waits in the cart`);
+      if (batch.pending === 0) this.pattiBatch = undefined;
+      return;
+    }
+    batch.claimed.add(entry);
+    batch.pending += 1;
+    logger.debug(`Market Id => ${event.marketId}`);
+    let outcome: BidCartResult;
+    try {
+      outcome = await repository.placeBidForPatti(event.marketId, event.pana, event.points, event.type);
+    } catch (error) {
+      // The family must still be answered, or every later submission would wait for it.
+      logger.error(`Patti bid ${event.pana} failed: ${String(error)}`);
+      outcome = left(repository.notPlacedFailure([entry.pana]));
+    }
+    batch.pending -= 1;
+    if (outcome.isLeft) batch.failures.push({ entry, failure: outcome.value });
+    else batch.placed.push(entry);
+    if (batch.pending === 0) this.finishPattiBatch(batch);
+  }
+
+  private finishPattiBatch(batch: PattiBatch): void {
+    const { repository, logger } = this.services;
+    this.pattiBatch = undefined;
+    this.removeEntries(batch.placed);
+    this.recomputeCartTotal();
+    this.emit(new CartInitialState(this.entries));
+    const [first] = batch.failures;
+    if (first === undefined) {
+      logger.info(`Patti bids placed: ${batch.placed.length}`);
+      this.emit(new CartNumbersState(this.entries, this.total, this.numbers, this.numbersText, bidsPlaced()));
+      return;
+    }
+    logger.info(`Patti bids placed: ${batch.placed.length}, not placed: ${batch.failures.length}`);
+    const failure =
+      batch.placed.length === 0
+        ? first.failure
+        : repository.notPlacedFailure(batch.failures.map(({ entry }) => entry.pana));
+    this.emit(new CartUpdatedState(this.entries, this.total, this.numbers, left(failure)));
+  }
+
+  private addEntry(event: AddCartEntryEvent): void {
+    if (event.points.trim() === '') {
+      this.services.logger.warn(`Cart entry ${event.number} without points not taken`);
+      return;
+    }
+    const { points, number, pana, session, type = '' } = event;
+    this.entries.push(new CartEntry({ points, number, pana, session, type }));
+    this.recomputeCartTotal();
+    this.emit(new CartUpdatedState(this.entries, this.total, this.numbers));
+  }
+
+  private removeEntry(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.entries.length) return;
+    this.emit(new CartInitialState(this.entries));
+    this.entries.splice(index, 1);
+    this.recomputeCartTotal();
+    this.emit(
+      this.entries.length > 0
+        ? new CartUpdatedState(this.entries, this.total, this.numbers)
+        : new CartInitialState(this.entries),
+    );
+  }
+
+  private submissionRunning(): boolean {
+    return this.listSubmissionRunning || this.pattiBatch !== undefined;
+  }
+
+  /** Takes the given entries out of the cart, those still in it; entries added meanwhile stay. */
+  private removeEntries(gone: readonly CartEntry[]): void {
+    const leaving = new Set(gone);
+    const staying = this.entries.filter((entry) => !leaving.has(entry));
+    this.entries.splice(0, this.entries.length, ...staying);
+  }
+
+  private recomputeCartTotal(): void {
+    this.total = cartTotalOf(this.entries);
+  }
+}

@@ -1,0 +1,80 @@
+import type { ApiFailure } from '../../../core/network/ApiFailure';
+import { type Either, right } from '../../../core/network/either';
+import { Equatable } from '../../../core/state/Equatable';
+import type { CartEntry } from './CartEntry';
+
+/** The outcome a state carries: the failure, or true for a placed submission. */
+export type BidCartResult = Either<ApiFailure, true>;
+
+/** The result of a placed submission. */
+export const bidsPlaced = (): BidCartResult => right<true>(true);
+
+// Every state but the very first shares the cart's one list of entries, which changes in place: a state
+// carrying a changed list can still equal the current one when its other fields are unchanged.
+
+/** An empty cart; also passed through while a submission's outcome comes in and after a removal. */
+export class CartInitialState extends Equatable {
+  constructor(readonly entries: readonly CartEntry[]) {
+    super();
+  }
+
+  protected get props() {
+    return [this.entries];
+  }
+}
+
+/** The cart after an add or a removal, or with the failure of a suggestion fetch or of a family of bids. */
+export class CartUpdatedState extends Equatable {
+  constructor(
+    readonly entries: readonly CartEntry[],
+    readonly total: string,
+    readonly numbers: readonly string[],
+    readonly result?: BidCartResult,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.result, this.entries, this.total, this.numbers];
+  }
+}
+
+/** The outcome of a list submission. */
+export class BidsSubmittedState extends Equatable {
+  readonly numbers: readonly string[] = [];
+
+  constructor(
+    readonly entries: readonly CartEntry[],
+    readonly total: string,
+    readonly result: BidCartResult,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.result, this.entries, this.total, this.numbers];
+  }
+}
+
+/** The suggestions of a fetch, or a family of bids all placed. */
+export class CartNumbersState extends Equatable {
+  readonly message = '';
+
+  constructor(
+    readonly entries: readonly CartEntry[],
+    readonly total: string,
+    readonly numbers: readonly string[],
+    /** The first suggestion; "" when there was none. */
+    readonly numbersText: string,
+    readonly result?: BidCartResult,
+  ) {
+    super();
+  }
+
+  // The first suggestion is not compared.
+  protected get props() {
+    return [this.result, this.entries, this.total, this.numbers, this.message];
+  }
+}
+
+export type BidCartState = CartInitialState | CartUpdatedState | BidsSubmittedState | CartNumbersState;
