@@ -26,7 +26,7 @@ const base: AddInput = {
 
 const added = (type: string, ...pairs: [number: string, points: string][]): AddOutcome => ({
   kind: 'add',
-  drafts: pairs.map(([number, points]) => ({ points, number, session: 'close', pana: '', type })),
+  entries: pairs.map(([number, points]) => ({ points, number, session: 'close', pana: '', type })),
 });
 const toast = (text: string): AddOutcome => ({ kind: 'toast', text });
 const shows = (kind: 'insufficientBalance' | 'chooseSession', hideKeyboard = true): AddOutcome => ({
@@ -85,7 +85,7 @@ describe('single digit', () => {
       { entries: [tile(0, '100'), tile(1, '9'), tile(2, '50')] },
       minimumBid(),
     ],
-    ['no entries', { entries: [] }, { kind: 'add', drafts: [] }],
+    ['no entries', { entries: [] }, { kind: 'add', entries: [] }],
     ['a balance that does not read', { balance: 'abc' }, halt],
     ['a minimum that is not set', { minimum: 'null' }, halt],
     ['a cart total that does not read', { cartTotal: 'x' }, halt],

@@ -1,3 +1,4 @@
+import type { CartEntryRequest } from '../cart/bidCartEvents';
 import { type AmountEntry, keypadSum } from './amountEntries';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
 import { readInteger, readWholeNumber } from './numbers';
@@ -42,15 +43,6 @@ export interface AddInput {
   session: string;
 }
 
-/** The fields of one `AddCartEntryEvent`. */
-export interface CartEntryDraft {
-  points: string;
-  number: string;
-  session: string;
-  pana: string;
-  type: string;
-}
-
 export type AddOutcome =
   /** Fields and entries stay, the keyboard too. */
   | { kind: 'toast'; text: string }
@@ -59,7 +51,7 @@ export type AddOutcome =
   /** No profile (the keyboard goes), or a value that did not read (nothing happens). */
   | { kind: 'stop'; hideKeyboard: boolean }
   /** Every entry passed: add them in order, then clear the fields and hide the keyboard. */
-  | { kind: 'add'; drafts: CartEntryDraft[] };
+  | { kind: 'add'; entries: CartEntryRequest[] };
 
 const halt: AddOutcome = { kind: 'stop', hideKeyboard: false };
 const dialog = (shown: BidDialog, hideKeyboard: boolean): AddOutcome => ({
@@ -108,7 +100,7 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
   if (balance < limit) return dialog(insufficientBalance, true);
   if (!input.sessionChosen) return dialog(chooseSession, true);
 
-  if (input.entries.length === 0) return { kind: 'add', drafts: [] };
+  if (input.entries.length === 0) return { kind: 'add', entries: [] };
   const minimum = readInteger(input.minimum);
   if (minimum === undefined) return halt;
   for (const entry of input.entries) {
@@ -118,7 +110,7 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
   }
   return {
     kind: 'add',
-    drafts: input.entries.map((entry) => ({
+    entries: input.entries.map((entry) => ({
       points: entry.amount,
       number: entry.number,
       session: input.session,

@@ -6,7 +6,8 @@ import {
   singleDigitBulkRule,
   singleDigitRule,
 } from './screenRules';
-import { type BidDraft, decideSubmit, type SubmitInput, type SubmitOutcome } from './submitPipeline';
+import type { BidItemFields } from '../cart/BidItem';
+import { decideSubmit, type SubmitInput, type SubmitOutcome } from './submitPipeline';
 
 const cart = {
   entries: [
@@ -67,7 +68,7 @@ test('family jodi places each member as the digit, with the pana "0"', () => {
     total: '40',
   };
   const outcome = decideSubmit(familyJodiRule.submit, { ...base, cart: family });
-  const member = (digit: string): BidDraft => ({
+  const member = (digit: string): BidItemFields => ({
     market: '12',
     game: 'jd',
     session: 'open',

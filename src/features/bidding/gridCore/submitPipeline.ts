@@ -1,23 +1,10 @@
+import type { BidItemFields } from '../cart/BidItem';
+import type { CartEntryFields } from '../cart/CartEntry';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
 import { readWholeNumber } from './numbers';
 
 /** The fields of a cart entry that a bid is made of. */
-export interface CartEntryFields {
-  readonly points: string;
-  readonly number: string;
-  readonly pana: string;
-  readonly session: string;
-}
-
-/** The fields of one `BidItem`. */
-export interface BidDraft {
-  market: string;
-  game: string;
-  session: string;
-  digit: string;
-  points: string;
-  pana: string;
-}
+export type CartEntryView = Pick<CartEntryFields, 'points' | 'number' | 'pana' | 'session'>;
 
 export interface SubmitRule {
   /** The game code of every bid. */
@@ -25,20 +12,20 @@ export interface SubmitRule {
   /** Whether the screen lets the user leave no session chosen, which stops the submission. */
   requiresSession: boolean;
   /** What a bid carries as its digit and pana. */
-  digitAndPana(entry: CartEntryFields): { digit: string; pana: string };
+  digitAndPana(entry: CartEntryView): { digit: string; pana: string };
 }
 
 export interface SubmitInput {
   /** The loaded profile's balance text; undefined while no profile is loaded. */
   balance: string | undefined;
   /** The cart while it shows entries; undefined otherwise. */
-  cart: { entries: readonly CartEntryFields[]; total: string } | undefined;
+  cart: { entries: readonly CartEntryView[]; total: string } | undefined;
   sessionChosen: boolean;
   marketId: string;
 }
 
 export type SubmitOutcome =
-  { kind: 'ignore' } | { kind: 'dialog'; dialog: BidDialog } | { kind: 'submit'; bids: BidDraft[] };
+  { kind: 'ignore' } | { kind: 'dialog'; dialog: BidDialog } | { kind: 'submit'; bids: BidItemFields[] };
 
 const ignore: SubmitOutcome = { kind: 'ignore' };
 

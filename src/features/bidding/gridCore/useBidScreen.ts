@@ -1,0 +1,147 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { type BidSession, type SessionChoice, useSessionDefault } from '../../../ui/screen/sessionDefault';
+import {
+  FetchUserProfileEvent,
+  UserLoaded,
+  UserProfileController,
+  type UserProfileState,
+} from '../../account/profile/UserProfileController';
+import type { BidScreenArgs } from '../../home/games/bidRoutes';
+import { walletBalanceText } from '../../home/games/WalletBalanceButton';
+import { BidCartController } from '../cart/BidCartController';
+import { PlaceBidsEvent } from '../cart/bidCartEvents';
+import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';
+import { BidItem } from '../cart/BidItem';
+import type { BidDialog } from './bidDialog';
+import { outcomeOf } from './cartOutcome';
+import type { BidScreenRule } from './screenRules';
+import { decideSubmit } from './submitPipeline';
+import { useCurrentState } from './useCurrentState';
+
+const SNACK_BAR_MS = 1000;
+
+/** The balance text of a loaded profile ("0" without one in the reply); undefined while none is loaded. */
+export function balanceOf(state: UserProfileState): string | undefined {
+  return state instanceof UserLoaded ? walletBalanceText(state) : undefined;
+}
+
+/** The cart's entries and total while it shows them. */
+export function shownCart(state: BidCartState) {
+  return state instanceof CartUpdatedState ? { entries: state.entries, total: state.total } : undefined;
+}
+
+/** A second tap on the chosen session leaves none chosen; another replaces it. */
+export function toggledSessions(chosen: ReadonlySet<BidSession>, value: BidSession): ReadonlySet<BidSession> {
+  return chosen.has(value) ? new Set() : new Set([value]);
+}
+
+export interface BidScreenOptions {
+  /** The screen lets the user pick the session (and tapping the chosen one again leaves none chosen). */
+  sessionButtons: boolean;
+  /** Each submit tap first asks for a fresh profile. */
+  refreshProfileOnSubmit?: boolean;
+}
+
+const OPEN_CHOSEN: SessionChoice = { session: 'open', selectedSessions: new Set<BidSession>(['open']) };
+
+/**
+ * What every bid screen shares: the profile refresh at the start, the session, the submission of the
+ * whole cart (never a second one while one runs), the outcome and the dialogs.
+ */
+export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: BidScreenOptions) {
+  const navigation = useNavigation();
+  const feedback = useFeedback();
+  const cart = useHolder(BidCartController);
+  const profile = useHolder(UserProfileController);
+  const cartState = useHolderState(cart);
+  const profileState = useHolderState(profile);
+  const [choice, readChoice, updateChoice] = useCurrentState(OPEN_CHOSEN);
+  const [dialog, setDialog] = useState<BidDialog>();
+  const [busy, setBusy] = useState(false);
+  // Set at the tap itself, before any drawing, so that no second tap in between sends again.
+  const submitting = useRef(false);
+  const { openSessionClosed, marketId } = args;
+
+  const refreshProfile = useCallback(() => void profile.add(new FetchUserProfileEvent()), [profile]);
+  useEffect(refreshProfile, [refreshProfile]);
+  useSessionDefault(openSessionClosed, updateChoice);
+
+  useHolderListener(cart, (state) => {
+    if (state instanceof BidsSubmittedState) {
+      submitting.current = false;
+      setBusy(false);
+    }
+    const outcome = outcomeOf(state, rule.outcome);
+    if (outcome === undefined) return;
+    if (outcome.refreshProfile) refreshProfile();
+    if (outcome.snackBar !== undefined) feedback.showSnackBar(outcome.snackBar, SNACK_BAR_MS);
+    if (outcome.dialog) setDialog(outcome.dialog);
+  });
+
+  const chooseSession = (value: BidSession) => {
+    if (!options.sessionButtons || openSessionClosed) return;
+    updateChoice((before) => ({
+      session: value,
+      selectedSessions: toggledSessions(before.selectedSessions, value),
+    }));
+  };
+
+  const submit = () => {
+    if (submitting.current) return;
+    if (options.refreshProfileOnSubmit) refreshProfile();
+    const outcome = decideSubmit(rule.submit, {
+      balance: balanceOf(profile.state),
+      cart: shownCart(cart.state),
+      sessionChosen: readChoice().selectedSessions.size > 0,
+      marketId,
+    });
+    if (outcome.kind === 'dialog') setDialog(outcome.dialog);
+    if (outcome.kind !== 'submit') return;
+    submitting.current = true;
+    setBusy(true);
+    void cart.add(
+      new PlaceBidsEvent(
+        marketId,
+        outcome.bids.map((fields) => new BidItem(fields)),
+      ),
+    );
+  };
+
+  const dialogs = {
+    dialog,
+    rule: rule.outcome,
+    onClose: () => setDialog(undefined),
+    onAddFunds: () => {
+      setDialog(undefined);
+      navigation.dispatch(StackActions.push('AddFunds'));
+    },
+    // The outcome ends the screen: it closes with its dialog.
+    onOutcomeClosed: () => {
+      setDialog(undefined);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+
+  return {
+    cart,
+    profile,
+    cartState,
+    profileState,
+    choice,
+    readChoice,
+    updateChoice,
+    chooseSession,
+    showDialog: setDialog,
+    dialogs,
+    busy,
+    submit,
+    refreshProfile,
+  };
+}
+
+export type BidScreenCore = ReturnType<typeof useBidScreen>;

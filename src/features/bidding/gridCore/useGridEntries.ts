@@ -1,0 +1,87 @@
+import { Keyboard } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { textOf } from '../../home/markets/marketCardRules';
+import { SettingsLoaded, SettingsStore, type SettingsState } from '../../home/settings/SettingsStore';
+import { AddCartEntryEvent } from '../cart/bidCartEvents';
+import { decideAdd } from './addPipeline';
+import { type AmountEntry, withManualEntry, withTileAmount } from './amountEntries';
+import type { GridScreenRule, MinimumKey } from './screenRules';
+import { balanceOf, type BidScreenCore, shownCart } from './useBidScreen';
+import { useCurrentState } from './useCurrentState';
+
+/** The minimum-bid setting of the first settings record as text ("null" when it is not there). */
+export function minimumOf(state: SettingsState, key: MinimumKey): string {
+  return textOf(state instanceof SettingsLoaded ? state.response.data[0]?.[key] : undefined);
+}
+
+const NO_ENTRIES: readonly AmountEntry[] = [];
+
+/**
+ * The waiting entries of a screen with amount tiles, and the add button that moves them into the cart.
+ * The Advanced pair is one more entry, kept while the mode changes.
+ */
+export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
+  const feedback = useFeedback();
+  const settings = useHolder(SettingsStore);
+  const settingsState = useHolderState(settings);
+  const [entries, readEntries, updateEntries] = useCurrentState(NO_ENTRIES);
+  const [manual, readManual, updateManual] = useCurrentState({ number: '', amount: '' });
+
+  const setTileAmount = (tile: { index: number; number: string }, amount: string) =>
+    updateEntries((before) => withTileAmount(before, tile, amount, core.readChoice().session));
+
+  const setManual = (change: Partial<{ number: string; amount: string }>) => {
+    const next = { ...readManual(), ...change };
+    updateManual(next);
+    updateEntries((before) => withManualEntry(before, next.number, next.amount, core.readChoice().session));
+  };
+
+  const clear = () => {
+    updateEntries(NO_ENTRIES);
+    updateManual({ number: '', amount: '' });
+  };
+
+  /** The add button; `advanced` while the Advanced fields are shown. True when the entries went in. */
+  const add = (advanced: boolean): boolean => {
+    const { session, selectedSessions } = core.readChoice();
+    const outcome = decideAdd(rule.add, {
+      balance: balanceOf(core.profile.state),
+      minimum: minimumOf(settings.state, rule.minimumKey),
+      cartTotal: shownCart(core.cart.state)?.total,
+      entries: readEntries(),
+      manual: advanced ? readManual() : undefined,
+      sessionChosen: selectedSessions.size > 0,
+      session,
+    });
+    switch (outcome.kind) {
+      case 'toast':
+        feedback.showToast(outcome.text);
+        return false;
+      case 'dialog':
+        core.showDialog(outcome.dialog);
+        break;
+      case 'stop':
+        break;
+      case 'add':
+        for (const entry of outcome.entries) void core.cart.add(new AddCartEntryEvent(entry));
+        clear();
+        Keyboard.dismiss();
+        return true;
+    }
+    if (outcome.hideKeyboard) Keyboard.dismiss();
+    return false;
+  };
+
+  return {
+    entries,
+    manual,
+    setTileAmount,
+    setManual,
+    updateEntries,
+    add,
+    showsAddButton: settingsState instanceof SettingsLoaded,
+  };
+}

@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTranslateKey } from '../../../core/i18n';
+import { AppStyles } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+
+/** Moves the waiting amounts into the cart; drawn only once the settings with the minimums are loaded. */
+export function AddBidsButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+  const translateKey = useTranslateKey();
+  if (!shown) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="add-bids-button">
+      <Text style={styles.label}>{translateKey('add_bids')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+    backgroundColor: AppStyles.primaryColor,
+  },
+  label: textStyle(AppStyles.bodyText, { color: AppStyles.whiteColor, fontSize: 16, fontWeight: '700' }),
+});

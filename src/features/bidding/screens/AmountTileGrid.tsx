@@ -1,0 +1,69 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppStyles } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { digitsOnly } from '../../account/digitsOnly';
+import { type AmountEntry, tileAmount } from '../gridCore/amountEntries';
+import { withoutLeadingZeros } from '../gridCore/numbers';
+
+export interface AmountTile {
+  index: number;
+  /** The number the tile bids on, shown in its black box. */
+  number: string;
+}
+
+export interface AmountTileGridProps {
+  tiles: readonly AmountTile[];
+  entries: readonly AmountEntry[];
+  onChange: (tile: AmountTile, amount: string) => void;
+}
+
+const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
+
+/** Two columns of amount fields, one per number, each behind its number; amounts keep no leading zeros. */
+export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile) => (
+        <View key={tile.index} style={styles.tile}>
+          <View style={styles.numberBox}>
+            <Text style={styles.number}>{tile.number}</Text>
+          </View>
+          <TextInput
+            value={tileAmount(entries, tile.index)}
+            onChangeText={(text) => onChange(tile, withoutLeadingZeros(digitsOnly(text, ANY_LENGTH)))}
+            keyboardType="phone-pad"
+            style={styles.amount}
+            accessibilityLabel={`Amount for ${tile.number}`}
+            testID={`amount-tile-${tile.index}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '50%', aspectRatio: 3, flexDirection: 'row', alignItems: 'center', padding: 4 },
+  numberBox: {
+    height: '100%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    backgroundColor: AppStyles.blackColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: textStyle(AppStyles.greenBoldText, { fontSize: 18, fontWeight: '700' }),
+  amount: textStyle(AppStyles.bodyText, {
+    flex: 1,
+    height: '100%',
+    marginLeft: 6,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppStyles.borderColor,
+    fontSize: 16,
+    fontWeight: '700',
+  }),
+});

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStyles } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { textStyle } from '../../../ui/fonts';
+import type { CartEntry } from '../cart/CartEntry';
+
+export interface CartEntryTableProps {
+  /** The headings of the three text columns and of the delete column. */
+  headings: readonly [string, string, string, string];
+  entries: readonly CartEntry[];
+  /** The three texts of an entry's row. */
+  cells: (entry: CartEntry) => readonly [string, string, string];
+  onDelete: (index: number) => void;
+}
+
+const blue = argb(0xff2196f3);
+const red = argb(0xfff44336);
+
+/** The cart's entries, one row each, with a delete icon per row. */
+export function CartEntryTable({ headings, entries, cells, onDelete }: CartEntryTableProps) {
+  return (
+    <View style={styles.table} testID="cart-table">
+      <View style={styles.row}>
+        {headings.map((heading) => (
+          <Text key={heading} style={[styles.cell, styles.heading]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {entries.map((entry, index) => (
+        // The cart may hold the same entry twice: its place identifies a row.
+        <View key={index} style={styles.row} testID={`cart-row-${index}`}>
+          {cells(entry).map((text, column) => (
+            <Text key={column} style={styles.cell}>
+              {text}
+            </Text>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Delete row ${index + 1}`}
+            onPress={() => onDelete(index)}
+            style={styles.cell}
+            testID={`cart-row-delete-${index}`}
+          >
+            <MaterialIcons name="delete" size={22} color={red} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderWidth: 1, borderColor: blue, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: blue },
+  cell: textStyle(AppStyles.bodyText, {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    alignItems: 'center',
+    fontSize: 14,
+  }),
+  heading: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '700' }),
+});

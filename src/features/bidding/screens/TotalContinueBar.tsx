@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslateKey } from '../../../core/i18n';
+import { AppStyles } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
+import { BusyIndicator } from './BusyIndicator';
+
+export interface TotalContinueBarProps {
+  cartState: BidCartState;
+  busy: boolean;
+  onContinue: () => void;
+}
+
+/** The cart's total and Continue, which takes taps only while the cart shows entries. */
+export function TotalContinueBar({ cartState, busy, onContinue }: TotalContinueBarProps) {
+  const translateKey = useTranslateKey();
+  const shown = cartState instanceof CartUpdatedState;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.total}>
+        <Text style={styles.amount} testID="cart-total">
+          {`₹ ${shown ? cartState.total : '0'}`}
+        </Text>
+        <Text style={styles.caption}>{translateKey('total_amount')}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !shown, busy }}
+        onPress={shown ? onContinue : undefined}
+        style={[styles.continue, { backgroundColor: shown ? AppStyles.primaryColor : AppStyles.borderColor }]}
+        testID="continue-button"
+      >
+        {busy ? <BusyIndicator /> : <Text style={styles.label}>{translateKey('continue')}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.borderColor,
+    backgroundColor: AppStyles.whiteColor,
+  },
+  total: { flex: 1, paddingHorizontal: 16 },
+  amount: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700', margin: 2 }),
+  caption: textStyle(AppStyles.bodyText, { fontSize: 13, fontWeight: '700' }),
+  continue: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  label: textStyle(AppStyles.bodyText, { color: AppStyles.whiteColor, fontSize: 17, fontWeight: '700' }),
+});
