@@ -3,6 +3,7 @@ import type { HolderRegistry } from '../../app/HolderRegistry';
 import { SessionKeyStore } from '../../core/network/SessionKeyStore';
 import { appInfo } from '../../platform/appInfo';
 import { installSource } from '../../platform/installSource';
+import { registerDrawerHolders } from './drawer/registerDrawerHolders';
 import { LanguageChoice } from './language/LanguageChoice';
 import { CheckUserStore } from './mobileLogin/CheckUserStore';
 import { LoginStore } from './mpin/LoginStore';
@@ -43,4 +44,5 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
       () =>
         new SignInCompletion({ preferences, apiToken, sessionKeys: registry.get(SessionKeyStore), clock }),
     );
+  registerDrawerHolders(registry, services);
 }

@@ -1,0 +1,73 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+
+export class LogoutInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class LogoutLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class LogoutSuccess extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export class LogoutFailure extends Equatable {
+  constructor(readonly message?: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type LogoutState = LogoutInitial | LogoutLoading | LogoutSuccess | LogoutFailure;
+
+export interface LogoutStoreServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  logger: Logger;
+}
+
+/** Tells the server that the user signed out; nobody waits for it or shows its outcome. */
+export class LogoutStore extends StateHolder<LogoutState> {
+  constructor(private readonly services: LogoutStoreServices) {
+    super(new LogoutInitial());
+  }
+
+  /** Never fails; the token is the one read before the local sign-out removed it. */
+  async logout(token: string): Promise<void> {
+    const { api, environment, logger } = this.services;
+    this.emit(new LogoutLoading());
+    try {
+      const response = await api.post(environment.endpointUrl('LOGOUT_API'), {}, { Authorization: token });
+      const reply = response.body;
+      if (!isJsonObject(reply)) throw new TypeError('The logout reply is not a JSON object');
+      logger.debug(`LOGOUT API RESPONSE:- ${JSON.stringify(reply)}`);
+      this.emit(
+        response.statusCode === 200
+          ? new LogoutSuccess('Logout successful')
+          : new LogoutFailure(reply.error == null ? undefined : String(reply.error)),
+      );
+    } catch (error) {
+      this.emit(new LogoutFailure(String(error)));
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { logApiError } from '../../../core/network/logApiError';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  type RequestState,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
+import { StateHolder } from '../../../core/state/StateHolder';
+import type { Preferences } from '../../../platform/preferences';
+import { requireText } from '../session/postSignInRequest';
+import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { NotificationListResponse } from './NotificationListResponse';
+
+export type NotificationsState = RequestState<NotificationListResponse>;
+
+export interface NotificationsStoreServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  preferences: Pick<Preferences, 'getString'>;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  logger: Logger;
+}
+
+/** The signed-in user's notifications, fetched whole; the screen pages through what it holds. */
+export class NotificationsStore extends StateHolder<NotificationsState> {
+  // Numbers the fetches; a reply that arrives after a newer fetch or a reset is dropped.
+  private latestFetch = 0;
+
+  constructor(private readonly services: NotificationsStoreServices) {
+    super(new RequestInitial());
+  }
+
+  /** Never fails; the outcome arrives as states. Loading is emitted before the first wait. */
+  async fetchNotifications(): Promise<void> {
+    const { api, environment, preferences, apiToken, logger } = this.services;
+    const fetch = ++this.latestFetch;
+    logger.debug('Pagination Call');
+    this.emit(new RequestLoading());
+    let outcome: NotificationsState;
+    try {
+      const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
+      const token = await apiToken.read();
+      const response = await api.post(
+        environment.endpointUrl('NOTIFICATION_API'),
+        { userId },
+        { Authorization: token },
+      );
+      const reply = response.body;
+      if (!isJsonObject(reply)) throw new TypeError('The notifications reply is not a JSON object');
+      if (response.statusCode === 200) {
+        if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+        outcome = reply.status
+          ? new RequestSuccess(NotificationListResponse.fromJson(reply))
+          : new RequestErrorState(requireText(reply, 'error'));
+      } else {
+        outcome = new RequestErrorState(requireText(reply, 'error'));
+        logApiError(logger, JSON.stringify(reply), String(response.statusCode), response.url);
+      }
+    } catch (error) {
+      logger.error(`Catch getNotification Here=> ${String(error)}, ${stackOf(error)}`);
+      outcome = new RequestInitial();
+    }
+    if (fetch === this.latestFetch) this.emit(outcome);
+  }
+
+  /** Forgets the signed-out user's list; a fetch still under way no longer reports. */
+  reset(): void {
+    this.latestFetch += 1;
+    this.emit(new RequestInitial());
+  }
+}

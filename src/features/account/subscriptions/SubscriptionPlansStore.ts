@@ -1,0 +1,127 @@
+import type { Environment } from '../../../core/config/Environment';
+import type { Logger } from '../../../core/log/Logger';
+import { isJsonObject } from '../../../core/models/json';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { type Either, left, right } from '../../../core/network/either';
+import { Equatable } from '../../../core/state/Equatable';
+import { StateHolder } from '../../../core/state/StateHolder';
+import { requireText } from '../session/postSignInRequest';
+import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
+
+export class SubscriptionPlansInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class SubscriptionPlansLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** The plans; compared by the reply's identity, so every load is a new state. */
+export class SubscriptionPlansLoaded extends Equatable {
+  constructor(readonly response: SubscriptionPlansResponse) {
+    super();
+  }
+
+  protected get props() {
+    return [this.response];
+  }
+}
+
+export class SubscriptionPlansError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type GetSubscriptionsState =
+  SubscriptionPlansInitial | SubscriptionPlansLoading | SubscriptionPlansLoaded | SubscriptionPlansError;
+
+/** Why a plan was not bought; it describes itself as "Exception: " and its message. */
+export class SubscriptionFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SubscriptionFailure';
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+export interface SubscriptionPlansServices {
+  /** The shared client. */
+  api: Pick<ApiClient, 'post'>;
+  environment: Environment;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  logger: Logger;
+}
+
+const describeError = (error: unknown) =>
+  error instanceof SubscriptionFailure ? error.toString() : describeFailure(mapExceptionToFailure(error));
+
+/** The subscription plans on sale, and their purchase with wallet points. */
+export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
+  constructor(private readonly services: SubscriptionPlansServices) {
+    super(new SubscriptionPlansInitial());
+  }
+
+  /** Never fails; the outcome arrives as states. */
+  async fetchSubscriptionPlans(): Promise<void> {
+    const { api, environment, apiToken, logger } = this.services;
+    this.emit(new SubscriptionPlansLoading());
+    try {
+      const token = await apiToken.read();
+      const response = await api.post(
+        environment.endpointUrl('GET_ALL_SUBSCRIPTION_API_URL'),
+        {},
+        { Authorization: token },
+      );
+      const reply = response.body;
+      if (!isJsonObject(reply)) throw new TypeError('The plans reply is not a JSON object');
+      if (response.statusCode !== 200) {
+        this.emit(new SubscriptionPlansError(requireText(reply, 'message')));
+        return;
+      }
+      if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a boolean');
+      this.emit(
+        reply.status
+          ? new SubscriptionPlansLoaded(SubscriptionPlansResponse.fromJson(reply))
+          : new SubscriptionPlansError(requireText(reply, 'error')),
+      );
+    } catch (error) {
+      logger.warn(`Subscription plans not loaded: ${error instanceof Error ? error.name : typeof error}`);
+      this.emit(new SubscriptionPlansError(describeError(error)));
+    }
+  }
+
+  /** Buys a plan; only a 201 with "status" true is a purchase. Never throws. */
+  async subscribeUserToPlan(planId: number | undefined): Promise<Either<SubscriptionFailure, true>> {
+    const { api, environment, apiToken } = this.services;
+    try {
+      if (planId === undefined) throw new SubscriptionFailure('The chosen plan has no id');
+      const token = await apiToken.read();
+      const response = await api.post(
+        `${environment.endpointUrl('ASSIGN_SUBSCRIPTION_API_URL')}/${planId}`,
+        {},
+        { Authorization: token },
+      );
+      const reply = response.body;
+      if (response.statusCode === 201 && isJsonObject(reply) && reply.status === true) return right(true);
+      const message =
+        isJsonObject(reply) && typeof reply.msg === 'string' ? reply.msg : 'Subscription failed';
+      throw new SubscriptionFailure(message);
+    } catch (error) {
+      return left(new SubscriptionFailure(`Subscription failed: ${describeError(error)}`));
+    }
+  }
+}
