@@ -1,0 +1,77 @@
+import { Equatable } from '../../../core/state/Equatable';
+import { EventHolder } from '../../../core/state/EventHolder';
+import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { PanaListResponse } from './PanaList';
+
+export class PanaListEvent extends Equatable {
+  constructor(
+    readonly tableName: string,
+    readonly digit: string,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.tableName, this.digit];
+  }
+}
+
+export class PanaListInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+export class PanaListLoading extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** A new reply is a new state, even when it reads the same. */
+export class PanaListLoaded extends Equatable {
+  constructor(readonly response: PanaListResponse) {
+    super();
+  }
+
+  protected get props() {
+    return [this.response];
+  }
+}
+
+export class PanaListError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message];
+  }
+}
+
+export type PanaListState = PanaListInitial | PanaListLoading | PanaListLoaded | PanaListError;
+
+/** The numbers of a game's table: the digits, the jodis, or the panas of one digit. */
+export class PanaListController extends EventHolder<PanaListEvent, PanaListState> {
+  constructor(private readonly services: NumberListServices) {
+    super(new PanaListInitial());
+    this.on(PanaListEvent, (event) => this.fetchPanaList(event));
+  }
+
+  private async fetchPanaList({ tableName, digit }: PanaListEvent): Promise<void> {
+    this.emit(new PanaListLoading());
+    try {
+      const outcome = await fetchNumberList(this.services, {
+        key: 'SEARCH_DIGIT_API',
+        body: { tableName, digit },
+        read: (json) => PanaListResponse.fromJson(json),
+        reasonKey: 'msg',
+      });
+      // Any status other than 200 ends in the error state too, so no screen waits for ever.
+      this.emit(outcome.accepted ? new PanaListLoaded(outcome.reply) : new PanaListError(outcome.reason));
+    } catch (error) {
+      this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
+      this.emit(new PanaListInitial());
+    }
+  }
+}
