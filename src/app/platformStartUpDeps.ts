@@ -14,14 +14,15 @@ export function platformStartUpDeps(): StartUpDeps {
   const secrets = new Secrets();
   return {
     openPreferences: async () => createPreferences(),
-    environment: environment,
+    environment,
     loadEnvironment: () => loadEnvironment(environment),
-    deviceIntegrity: deviceIntegrity,
-    messaging: messaging,
-    localNotifications: localNotifications,
+    deviceIntegrity,
+    messaging,
+    localNotifications,
     logger: createLogger({ secrets }),
     secrets,
-    loadFonts: loadAppFonts,
-    createServices: createAppServices,
+    // Wrapped, so that their modules (every font face, the HTTP stack) load when called, not at start-up.
+    loadFonts: () => loadAppFonts(),
+    createServices: (parts) => createAppServices(parts),
   };
 }
