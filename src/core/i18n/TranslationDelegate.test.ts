@@ -106,11 +106,11 @@ describe('app-wide entry points with the bundled tables', () => {
     installTranslationDelegate(
       await createTranslationDelegate(supportedLocales, { deviceLocale: undefined }),
     );
-    expect(translateKey('no_internet.button')).toBe('Turn On Your Internet');
+    expect(translateKey('auth.login_button')).toBe('Continue');
 
     await switchTranslationLocale('hi_IN');
     expect(localizationDelegate().languageCode).toBe('hi');
-    expect(translateKey('no_internet.button')).toBe('अपना इंटरनेट चालू करें');
+    expect(translateKey('auth.login_button')).toBe('जारी रखें');
 
     await switchTranslationLocale('bn');
     expect(localizationDelegate().currentLocale).toBe('bn_IN');

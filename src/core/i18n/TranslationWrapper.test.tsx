@@ -9,7 +9,7 @@ import { TranslationWrapper, useTranslateKey, useTranslationLocale } from './Tra
 // Memoised like a navigator's screens: it must still redraw after a switch.
 const Title = memo(function Title() {
   const translateKey = useTranslateKey();
-  return <Text>{translateKey('no_internet.title')}</Text>;
+  return <Text>{translateKey('auth.login_button')}</Text>;
 });
 
 function Root() {
@@ -29,10 +29,10 @@ test('a locale switch redraws the root and memoised screens in the new language'
     </TranslationWrapper>,
   );
   expect(screen.getByText('en_US')).toBeOnTheScreen();
-  expect(screen.getByText('Oops!')).toBeOnTheScreen();
+  expect(screen.getByText('Continue')).toBeOnTheScreen();
 
   await act(() => delegate.changeLocale({ languageCode: 'mr', countryCode: 'IN' }));
 
   expect(screen.getByText('mr_IN')).toBeOnTheScreen();
-  expect(screen.getByText('अरेरे!')).toBeOnTheScreen();
+  expect(screen.getByText('पुढे चला')).toBeOnTheScreen();
 });

@@ -37,7 +37,7 @@ export function useTranslationLocale(): LocaleCode {
 
 /**
  * `translateKey` for components: the component redraws in the new language after a switch. Used as
- * `const translateKey = useTranslateKey();` and then `translateKey('no_internet.title')`.
+ * `const translateKey = useTranslateKey();` and then `translateKey('auth.title')`.
  */
 export function useTranslateKey(): (key: TranslationKey, args?: TranslationArgs) => string {
   const delegate = useDelegate();
