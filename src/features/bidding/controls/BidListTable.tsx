@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { type TranslationKey, useTranslateKey } from '../../../core/i18n';
+import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
+import { argb } from '../../../ui/color';
+import { textStyle } from '../../../ui/fonts';
+import { removeCartEntry } from '../../pana/bidScreenHelpers';
+import { BidCartController } from '../cart/BidCartController';
+import type { CartUpdatedState } from '../cart/bidCartStates';
+import type { CartEntry } from '../cart/CartEntry';
+
+export interface BidListTableProps {
+  gameCode: string;
+  /** The cart state to show; the owner draws the table again on each new one. */
+  cartState: CartUpdatedState;
+}
+
+type Column = [heading: TranslationKey, cell: (entry: CartEntry) => string];
+
+const DIGIT: Column = ['bid_controls.digit', (entry) => entry.number];
+const PANA: Column = ['bid_controls.pana', (entry) => entry.pana];
+const POINTS: Column = ['bid_controls.points', (entry) => entry.points];
+const TYPE: Column = ['bid_controls.type', (entry) => entry.session];
+
+/** The sangam games pair a number with a pana, so their table shows the pana as well. */
+const columnsOf = (gameCode: string): Column[] =>
+  gameCode === 'hsd' || gameCode === 'fsd' ? [DIGIT, PANA, POINTS, TYPE] : [DIGIT, POINTS, TYPE];
+
+const blue = argb(0xff2196f3);
+const red = argb(0xfff44336);
+
+/** The cart's entries, each with a delete action, and the cart's total below. */
+export function BidListTable({ gameCode, cartState }: BidListTableProps) {
+  const translateKey = useTranslateKey();
+  const cart = useHolder(BidCartController);
+  const columns = columnsOf(gameCode);
+  return (
+    <View>
+      <View style={styles.table}>
+        <View style={[styles.row, styles.headingRow]} testID="bid-list-headings">
+          {columns.map(([heading]) => (
+            <Text key={heading} style={[styles.cell, styles.heading]}>
+              {translateKey(heading)}
+            </Text>
+          ))}
+          <Text style={[styles.cell, styles.heading]}>{translateKey('bid_controls.action')}</Text>
+        </View>
+        {cartState.entries.map((entry, index) => (
+          // Rows have no identity of their own: the same bid may be in the cart twice.
+          <View key={index} style={styles.row} testID={`bid-row-${index}`}>
+            {columns.map(([heading, cell]) => (
+              <Text key={heading} style={styles.cell}>
+                {cell(entry)}
+              </Text>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${translateKey('bid_controls.action')} ${index + 1}`}
+              onPress={() => removeCartEntry(cart, index)}
+              style={styles.cell}
+            >
+              <MaterialIcons name="delete" size={22} color={red} style={styles.icon} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <View style={styles.totalCard}>
+        <Text style={styles.total}>{translateKey('bid_controls.total')}</Text>
+        <Text style={styles.total} testID="bid-list-total">
+          {cartState.total}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    borderWidth: 1,
+    borderColor: blue,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: blue,
+  },
+  headingRow: { borderTopWidth: 0 },
+  cell: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
+  heading: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '700' }),
+  icon: { alignSelf: 'center' },
+  totalCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppStyles.whiteColor,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: argb(0x33000000) }],
+  },
+  total: textStyle(darkLabelStyle, { fontWeight: '700' }),
+});
