@@ -1,6 +1,7 @@
 import type { Route } from '../core/router';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { bidRoutes } from './bids';
 import { marketRoutes } from './markets';
 import { gameRoutes } from './games';
 import { profileRoutes } from './profile';
@@ -15,5 +16,6 @@ export const allRoutes: readonly Route[] = [
   ...profileRoutes,
   ...marketRoutes,
   ...gameRoutes,
+  ...bidRoutes,
   ...accountRoutes,
 ];

@@ -1,0 +1,257 @@
+import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
+import type { User } from '../state';
+import {
+  ALL_PANAS,
+  DIGITS,
+  DOUBLE_PANAS,
+  RED_JODIS,
+  SINGLE_PANAS,
+  gameTable,
+  isRedJodi,
+  jodiFamily,
+  panaFamily,
+} from './bidNumbers';
+import { findMarket } from './markets';
+
+const SESSIONS = ['open', 'close'];
+
+/** The family the service suggests when the app names no pana of its own. */
+const DEFAULT_FAMILY_PANA = '123';
+
+/** A refusal as the service words it: HTTP 200 with "status" false, the reason under the given key. */
+const refuse = (reason: string, key = 'msg'): Reply => ok({ status: false, [key]: reason });
+
+/** A request's user id, under either spelling the app uses, must be the token's own when given. */
+function foreignUser(body: Record<string, unknown>, user: User): boolean {
+  const userId = body.userId ?? body.userid;
+  return userId !== undefined && userId !== null && String(userId) !== String(user.id);
+}
+
+/** Whole points above zero, sent as digits (or as a number). */
+function pointsOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  const points = Number(text);
+  return Number.isSafeInteger(points) && points > 0 ? points : undefined;
+}
+
+interface Bid {
+  market: number;
+  session: string;
+  points: number;
+}
+
+/** Why the market does not take a bid on the session, or undefined when it does. */
+function marketRefusal(marketId: unknown, session: unknown): string | undefined {
+  const market = findMarket(Number(marketId));
+  if (market === undefined || !/^\d+$/.test(String(marketId))) return 'Market not found';
+  if (typeof session !== 'string' || !SESSIONS.includes(session)) return 'Invalid session';
+  if (market.marketStatus !== 'OPEN') return 'Market is closed';
+  if (session === 'open' && market.marketOpenTime !== 'OPEN') return 'Open session is closed';
+  return undefined;
+}
+
+/** Reads the bids of a list submission; a text is the reason the list is refused. */
+function readBidList(data: unknown): Bid[] | string {
+  if (!Array.isArray(data) || data.length === 0) return 'No bids';
+  const bids: Bid[] = [];
+  for (const item of data as unknown[]) {
+    if (typeof item !== 'object' || item === null) return 'Invalid bid';
+    const { market, game, session, digit, points } = item as Record<string, unknown>;
+    const amount = pointsOf(points);
+    if (amount === undefined) return 'Invalid points';
+    if (typeof game !== 'string' || game === '' || typeof digit !== 'string' || digit === '') {
+      return 'Invalid bid';
+    }
+    const refusal = marketRefusal(market, session);
+    if (refusal !== undefined) return refusal;
+    bids.push({ market: Number(market), session: String(session), points: amount });
+  }
+  return bids;
+}
+
+/** Takes the points from the wallet when, and only when, the whole request is accepted. */
+function spend(user: User, points: number): boolean {
+  if (points > user.balance) return false;
+  user.balance -= points;
+  user.updatedAt = new Date().toISOString();
+  return true;
+}
+
+function placeBidList({ body, user }: { body: Record<string, unknown>; user: User }): Reply {
+  if (foreignUser(body, user)) {
+    return { status: 403, body: { status: false, msg: 'User id does not belong to this token' } };
+  }
+  const bids = readBidList(body.data);
+  if (typeof bids === 'string') return refuse(bids);
+  const total = bids.reduce((sum, bid) => sum + bid.points, 0);
+  if (!spend(user, total)) return refuse('Insufficient Balance');
+  return ok({ status: true, msg: 'Bid Placed Successfully' });
+}
+
+const placeBid: SignedInRoute = {
+  key: 'PLACE_BID_NEW_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle: placeBidList,
+};
+
+const placeSpDpTpBid: SignedInRoute = {
+  key: 'PLACE_SPDPTP_BID_NEW_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle: (context) =>
+    textField(context.body, 'mtype') === undefined ? refuse('Choose a pana type') : placeBidList(context),
+};
+
+/** One family-pana bid: the session travels as "type". */
+const placePattiBid: SignedInRoute = {
+  key: 'PLACE_BID_FOR_PATTI_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle({ body, user }) {
+    if (foreignUser(body, user)) {
+      return { status: 403, body: { status: false, message: 'User id does not belong to this token' } };
+    }
+    const points = pointsOf(body.points);
+    if (points === undefined) return refuse('Invalid points', 'message');
+    if (!ALL_PANAS.includes(String(body.pana))) return refuse('Invalid pana', 'message');
+    const refusal = marketRefusal(body.market, body.type);
+    if (refusal !== undefined) return refuse(refusal, 'message');
+    if (!spend(user, points)) return refuse('Insufficient Balance', 'message');
+    return ok({ status: true, message: 'Bid Placed Successfully' });
+  },
+};
+
+/**
+ * The suggestion reply serves two readers: the cart takes each element's "numbers" text, the family
+ * screens take each element's "number". Both find their key in every element.
+ */
+function suggestions(type: string, query: string): Reply {
+  const none = (message: string) => ok({ status: false, message, result: [] });
+  const element = (id: number, digit: string, number: string, numbers = number) => ({
+    id,
+    digit,
+    number,
+    numbers,
+    deleted: 0,
+  });
+  switch (type) {
+    case 'fp':
+    case 'fpa': {
+      const pana = ALL_PANAS.includes(query) ? query : DEFAULT_FAMILY_PANA;
+      const family = panaFamily(pana);
+      return ok({ status: true, message: 'Family pana', result: [element(1, pana, pana, family.join(','))] });
+    }
+    case 'spa':
+    case 'dpa': {
+      const panas = type === 'spa' ? SINGLE_PANAS : DOUBLE_PANAS;
+      return ok({ status: true, message: 'Panas', result: [element(1, '', '', panas.join(','))] });
+    }
+    case 'fj': {
+      const jodi = query.slice(0, 2);
+      if (!/^\d\d$/.test(jodi)) return none('Invalid digit');
+      if (isRedJodi(jodi)) return none('Invalid pana');
+      const family = jodiFamily(jodi).map((member, index) => element(index + 1, jodi, member));
+      return ok({ status: true, message: 'Family jodi', result: family });
+    }
+    default:
+      return none('Invalid type');
+  }
+}
+
+const getSuggestion: SignedInRoute = {
+  key: 'GET_SUGGESTION_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle: ({ body, user }) =>
+    foreignUser(body, user)
+      ? { status: 403, body: { status: false, message: 'User id does not belong to this token', result: [] } }
+      : suggestions(textField(body, 'type') ?? '', textField(body, 'q') ?? ''),
+};
+
+const ODD_EVEN: Record<string, readonly string[]> = {
+  odd: ['1', '3', '5', '7', '9'],
+  even: ['0', '2', '4', '6', '8'],
+};
+
+const oddEven: SignedInRoute = {
+  key: 'ODD_EVEN_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle({ body }) {
+    const type = textField(body, 'type') ?? '';
+    const digits = ODD_EVEN[type];
+    if (digits === undefined) return ok({ status: false, message: 'Invalid type', msg: 'Invalid type' });
+    const data = digits.map((number) => ({ number, ank: number, mtype: type }));
+    return ok({ status: true, message: `${type} digits`, msg: `${type} digits`, data });
+  },
+};
+
+const redJodi: SignedInRoute = {
+  key: 'RED_JODI_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle: () =>
+    ok({
+      status: true,
+      message: 'Red jodi',
+      msg: 'Red jodi',
+      data: RED_JODIS.map((digits) => ({
+        digits,
+        ank: String((Number(digits[0]) + Number(digits[1])) % 10),
+        type: 'rj',
+      })),
+    }),
+};
+
+/** The numbers of a game's table; with a digit, those whose digit sum ends in it. */
+const searchDigit: SignedInRoute = {
+  key: 'SEARCH_DIGIT_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle({ body }) {
+    const tableName = textField(body, 'tableName') ?? '';
+    const digit = textField(body, 'digit') ?? '';
+    const table = gameTable(tableName);
+    if (table === undefined) return refuse('Invalid table name');
+    const data = digit === '' ? table : table.filter((item) => item.ank === digit);
+    return ok({ status: true, msg: 'Numbers', data });
+  },
+};
+
+/** What matches the start the sangam form's user has typed: a digit, or panas beginning so. */
+const suggestionList: SignedInRoute = {
+  key: 'SUGGESTION_LIST_API',
+  method: 'POST',
+  access: 'signed-in',
+  handle({ body }) {
+    const tableName = textField(body, 'tableName') ?? '';
+    const typed = textField(body, 'digit') ?? '';
+    const refused = (error: string) => ok({ status: false, error, data: [] });
+    if (tableName === 'sd') {
+      if (typed !== '' && !/^\d/.test(typed)) return refused('Invalid digit');
+      const digits = typed === '' ? DIGITS : [typed.charAt(0)];
+      return ok({ status: true, msg: 'Digits', data: digits.map((digit) => ({ digit, ank: digit })) });
+    }
+    if (tableName !== 'hsd' && tableName !== 'fsd') return refused('Invalid table name');
+    const panas = ALL_PANAS.filter((pana) => pana.startsWith(typed));
+    if (panas.length === 0) return refused('Invalid pana');
+    const data = panas.map((pana) => ({
+      digit: pana,
+      ank: String([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10),
+    }));
+    return ok({ status: true, msg: 'Panas', data });
+  },
+};
+
+export const bidRoutes = [
+  placeBid,
+  placeSpDpTpBid,
+  placePattiBid,
+  getSuggestion,
+  oddEven,
+  redJodi,
+  searchDigit,
+  suggestionList,
+];
