@@ -5,4 +5,13 @@ export type AccountRoutes = {
   CreateUsername: { mobile: string };
   Mpin: { mobile: string };
   BottomNavigation: undefined;
+  Subscription: undefined;
+  Profile: undefined;
+  ChangePassword: undefined;
+  NoticeBoard: undefined;
+  Notifications: undefined;
+  /** A history's place in the drawer until the wallet's own screen takes it. */
+  HistoryPlaceholder: {
+    titleKey: 'drawer_bid_history' | 'drawer_transaction_history' | 'drawer_win_history';
+  };
 };

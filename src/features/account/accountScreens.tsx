@@ -1,10 +1,16 @@
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
+import { HistoryPlaceholderScreen } from './drawer/HistoryPlaceholderScreen';
+import { ProfileScreen } from './editProfile/ProfileScreen';
 import { SelectLanguageScreen } from './language/SelectLanguageScreen';
 import { MobileLoginScreen } from './mobileLogin/MobileLoginScreen';
 import { MpinScreen } from './mpin/MpinScreen';
+import { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { ChangePasswordScreen } from './password/ChangePasswordScreen';
 import { CreateUsernameScreen } from './register/CreateUsernameScreen';
 import { BottomNavigation } from './shell/BottomNavigation';
 import { SplashScreen } from './splash/SplashScreen';
+import { SubscriptionScreen } from './subscriptions/SubscriptionScreen';
 
 /** The screens of the sign-in road and the shell. */
 export const accountScreens: readonly ScreenEntry[] = [
@@ -14,4 +20,10 @@ export const accountScreens: readonly ScreenEntry[] = [
   { name: 'CreateUsername', getComponent: () => CreateUsernameScreen },
   { name: 'Mpin', getComponent: () => MpinScreen },
   { name: 'BottomNavigation', getComponent: () => BottomNavigation },
+  { name: 'Subscription', getComponent: () => SubscriptionScreen },
+  { name: 'Profile', getComponent: () => ProfileScreen },
+  { name: 'ChangePassword', getComponent: () => ChangePasswordScreen },
+  { name: 'NoticeBoard', getComponent: () => NoticeBoardScreen },
+  { name: 'Notifications', getComponent: () => NotificationsScreen },
+  { name: 'HistoryPlaceholder', getComponent: () => HistoryPlaceholderScreen },
 ];

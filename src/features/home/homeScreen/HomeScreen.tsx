@@ -31,6 +31,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
+import { AppDrawer } from '../../account/drawer/AppDrawer';
 import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
 import {
   FetchUserProfileEvent,
@@ -85,8 +86,6 @@ const devicePlatform: HomePlatform = {
 
 export interface HomeScreenProps {
   platform?: Partial<HomePlatform>;
-  /** The navigation drawer's opener, once the shell has a drawer. */
-  onOpenDrawer?: () => void;
 }
 
 const GRID_SIDE_PADDING = 8;
@@ -100,7 +99,7 @@ const stateName = (state: object) => state.constructor.name;
  * The signed-in user's home page: the wallet, the notice strip, the starline banner, the funds buttons
  * and one card per market; a view-only account sees the plain market list and the support chat.
  */
-export function HomeScreen({ platform = {}, onOpenDrawer = () => undefined }: HomeScreenProps) {
+export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const { reachability, urlLauncher, vibration, appInfo, processExit, lifecycle } = {
     ...devicePlatform,
     ...platform,
@@ -125,6 +124,8 @@ export function HomeScreen({ platform = {}, onOpenDrawer = () => undefined }: Ho
   const [updateOpen, setUpdateOpen] = useState(false);
   const [lowBalance, setLowBalance] = useState<LowBalanceOffer>();
   const [quitOpen, setQuitOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const loadHomeData = useCallback(async () => {
     dataLoaded.current = true;
@@ -234,7 +235,7 @@ export function HomeScreen({ platform = {}, onOpenDrawer = () => undefined }: Ho
       <HomeAppBar
         appName={appName}
         showWallet={!(marketState instanceof MarketLoading) && !unauthorized}
-        onOpenDrawer={onOpenDrawer}
+        onOpenDrawer={() => setDrawerOpen(true)}
         onOpenWallet={() => push('AddFunds')}
       />
       {marketState instanceof MarketLoading ? (
@@ -304,6 +305,7 @@ export function HomeScreen({ platform = {}, onOpenDrawer = () => undefined }: Ho
           reachability={reachability}
         />
       </DialogModal>
+      <AppDrawer open={drawerOpen} onClose={closeDrawer} />
     </View>
   );
 }

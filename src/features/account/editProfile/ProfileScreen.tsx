@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppServices } from '../../../app/AppServicesContext';
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
+import { AppBar } from '../../../ui/AppBar';
+import { argb } from '../../../ui/color';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { textStyle } from '../../../ui/fonts';
+import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
+import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { FetchUserProfileEvent, UserLoaded, UserProfileController } from '../profile/UserProfileController';
+import { EditProfileController, UpdateProfileEvent } from './EditProfileController';
+
+/** "My Profile": the user's full name, editable, sent to the server on "Submit". */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const { preferences, logger } = useAppServices();
+  const profile = useHolder(UserProfileController);
+  const editor = useHolder(EditProfileController);
+  const editState = useHolderState(editor);
+  const feedback = useFeedback();
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    void preferences
+      .getString(USER_ID_PREFERENCE)
+      .then((userId) => logger.debug(`User id:- ${String(userId)}`));
+    void profile.add(new FetchUserProfileEvent());
+  }, [preferences, logger, profile]);
+
+  // Every refreshed profile puts the stored name in the field, over what was typed.
+  useHolderListener(profile, (state) => {
+    if (state instanceof UserLoaded) setName(state.response.data?.name ?? '');
+  });
+
+  useHolderListener(editor, (state) => {
+    if (state instanceof RequestSuccess) {
+      feedback.showToast('Profile Update Successfully');
+      navigation.goBack();
+    } else if (state instanceof RequestErrorState) {
+      feedback.showToast(state.message);
+    }
+  });
+
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <AppBar title="My Profile" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.avatar}>
+          <MaterialIcons name="person" size={56} color={nearBlack} />
+        </View>
+        <View style={styles.fieldBox}>
+          <Text style={styles.label}>Full Name</Text>
+          <TextInput style={styles.input} value={name} onChangeText={setName} testID="profile-name" />
+        </View>
+        {editState instanceof RequestLoading ? (
+          <View style={styles.busy} testID="profile-busy">
+            <ActivityIndicator color={AppStyles.whiteColor} size="small" />
+          </View>
+        ) : (
+          <RoundedElevatedButton
+            colour={AppStyles.primaryColor}
+            onPressed={() => void editor.add(new UpdateProfileEvent(name))}
+            testID="profile-submit"
+          >
+            <Text style={styles.buttonLabel}>Submit</Text>
+          </RoundedElevatedButton>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.whiteColor },
+  content: { padding: 20, gap: 20 },
+  avatar: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: argb(0xffe0e0e0),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fieldBox: {
+    borderWidth: 1,
+    borderColor: argb(0xff9e9e9e),
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+  },
+  label: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff616161) }),
+  input: { ...textStyle(darkLabelStyle, { fontSize: 16 }), paddingVertical: 8 },
+  busy: {
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: argb(0xffe53935),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '600' }),
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { describeFailure } from '../../../core/network/ApiFailure';
+import { useHolderListener } from '../../../core/state/hooks';
+import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
+import { AppBar } from '../../../ui/AppBar';
+import { argb } from '../../../ui/color';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { textStyle } from '../../../ui/fonts';
+import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import {
+  ChangePasswordController,
+  ChangePasswordEvent,
+  ChangePasswordResult,
+  ResetChangePasswordEvent,
+} from './ChangePasswordController';
+import {
+  lettersAndDigitsOnly,
+  type PasswordErrors,
+  type PasswordFields,
+  passwordSubmission,
+} from './passwordForm';
+
+const SNACK_BAR_MS = 1000;
+
+const FIELDS: readonly { name: keyof PasswordFields; label: string; hint: string }[] = [
+  { name: 'old', label: 'Old Password', hint: 'Old Password' },
+  { name: 'new', label: 'New Password', hint: 'Enter New Password' },
+  { name: 'confirmation', label: 'Confirm Password', hint: 'Enter Confirm Password' },
+];
+
+/** The old password, a new one and its confirmation; the server's verdict closes the page or is shown. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation();
+  const controller = useHolder(ChangePasswordController);
+  const feedback = useFeedback();
+  const [fields, setFields] = useState<PasswordFields>({ old: '', new: '', confirmation: '' });
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  // The button looks the same while a change is under way, but takes no second one.
+  const sending = useRef(false);
+
+  useHolderListener(controller, (state) => {
+    if (!(state instanceof ChangePasswordResult)) return;
+    sending.current = false;
+    if (state.result.isLeft) {
+      feedback.showSnackBar(describeFailure(state.result.value), SNACK_BAR_MS);
+      return;
+    }
+    feedback.showToast('Password changed successfully');
+    navigation.goBack();
+  });
+
+  const onSubmit = () => {
+    if (sending.current) return;
+    const submission = passwordSubmission(fields);
+    if (submission.kind === 'mismatch') {
+      feedback.showSnackBar('Password does not match with confirm password', SNACK_BAR_MS);
+      return;
+    }
+    setErrors(submission.kind === 'invalid' ? submission.errors : {});
+    if (submission.kind !== 'send') return;
+    sending.current = true;
+    void controller
+      .add(new ResetChangePasswordEvent())
+      .then(() => controller.add(new ChangePasswordEvent(fields.confirmation, fields.old)));
+  };
+
+  return (
+    <View style={styles.page} testID="change-password-screen">
+      <AppBar title="Change Password" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {FIELDS.map(({ name, label, hint }) => (
+          <View key={name} style={styles.fieldBox}>
+            <Text style={styles.label}>{label}</Text>
+            <View style={styles.field}>
+              <MaterialIcons name="lock" size={22} color={argb(0xff616161)} />
+              <TextInput
+                style={styles.input}
+                value={fields[name]}
+                onChangeText={(text) =>
+                  setFields((current) => ({ ...current, [name]: lettersAndDigitsOnly(text) }))
+                }
+                placeholder={hint}
+                placeholderTextColor={argb(0xff9e9e9e)}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                testID={`password-${name}`}
+              />
+            </View>
+            {errors[name] !== undefined && <Text style={styles.error}>{errors[name]}</Text>}
+          </View>
+        ))}
+        <View style={styles.button}>
+          <RoundedTapButton onTap={onSubmit} testID="change-password-submit">
+            <Text style={styles.buttonLabel}>Submit</Text>
+          </RoundedTapButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.whiteColor },
+  content: { padding: 20, gap: 18 },
+  fieldBox: { gap: 6 },
+  label: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '500' }),
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1.5,
+    borderColor: AppStyles.primaryColor,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+  },
+  input: { ...textStyle(darkLabelStyle, { fontSize: 16 }), flex: 1, paddingVertical: 12 },
+  error: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xffd32f2f) }),
+  button: { alignSelf: 'center', minWidth: 200 },
+  buttonLabel: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '600', textAlign: 'center' }),
+});
