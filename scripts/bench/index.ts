@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/exports';
 import { androidSize } from './androidSize';
+import { cartSection } from './cart';
 import { coldStart } from './coldStart';
 import { envelopeSection } from './envelopeSection';
 import { benchHomePage } from './homePage';
@@ -14,7 +15,7 @@ import { webSize } from './webSize';
 
 const homePage: BenchSection = { title: 'Home page', run: benchHomePage };
 
-const sections: BenchSection[] = [webSize, androidSize, coldStart, homePage, envelopeSection];
+const sections: BenchSection[] = [webSize, androidSize, coldStart, homePage, envelopeSection, cartSection];
 
 interface Row extends Figure {
   section: string;

@@ -88,6 +88,8 @@ test.each<[string[], string]>([
   [['12.5', '3'], '0'],
   [['9000000000000000000', '9000000000000000000'], '18000000000000000000'],
   [['99999999999999999999', '1'], '0'],
+  [['-5', '+7', '3'], '5'],
+  [['900000000000000', '900000000000000', '9007199254740993'], '10807199254740993'],
 ])('points %j total %s: the sum stops at the first that is not a whole number', (points, total) => {
   expect(cartTotalOf(points.map((value) => ({ points: value })))).toBe(total);
 });
