@@ -1,6 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { createTranslationDelegate, installTranslationDelegate, supportedLocales } from '../../core/i18n';
 import { ApiFailure } from '../../core/network/ApiFailure';
 import { left } from '../../core/network/either';
 import {
@@ -39,10 +38,7 @@ test.each([
   ]);
 });
 
-test('an empty points field asks for points; any text passes', async () => {
-  installTranslationDelegate(
-    await createTranslationDelegate(supportedLocales, { deviceLocale: { languageCode: 'en' } }),
-  );
+test('an empty points field asks for points; any text passes', () => {
   expect(validatePointsEntered('')).toBe('Please Enter points');
   expect(validatePointsEntered('0')).toBeUndefined();
 });

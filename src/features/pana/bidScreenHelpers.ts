@@ -1,5 +1,4 @@
 // Small routines that every bid screen shares: the pana screens and the digit and jodi screens.
-import { translateKey } from '../../core/i18n';
 import type { Logger } from '../../core/log/Logger';
 import { type ApiFailure, describeFailure } from '../../core/network/ApiFailure';
 import type { FeedbackStore } from '../../ui/feedback/FeedbackStore';
@@ -58,7 +57,7 @@ export function setSessionClose(choice: SessionChoice): SessionChoice {
 
 /** The check of a points field: its message when the field is empty, else undefined. */
 export function validatePointsEntered(text: string): string | undefined {
-  return text === '' ? translateKey('bid_controls.enter_points') : undefined;
+  return text === '' ? 'Please Enter points' : undefined;
 }
 
 /** Shows the text of a cart failure in a snack bar for 1 second. */
