@@ -1,5 +1,6 @@
 import type { CartEntryRequest } from '../cart/bidCartEvents';
-import { type AmountEntry, keypadSum } from './amountEntries';
+import type { AmountEntry } from '../../pana/AmountEntry';
+import { keypadSum } from './amountEntries';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
 import { readInteger, readWholeNumber } from './numbers';
 

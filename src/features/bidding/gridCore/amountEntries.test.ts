@@ -1,12 +1,5 @@
-import {
-  type AmountEntry,
-  digitLabel,
-  keypadSum,
-  MANUAL_ENTRY_INDEX,
-  withBulkAmount,
-  withManualEntry,
-  withTileAmount,
-} from './amountEntries';
+import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../../pana/AmountEntry';
+import { digitLabel, keypadSum, withBulkAmount, withManualEntry, withTileAmount } from './amountEntries';
 
 const three = { index: 2, number: '3' };
 const entry = (index: number, amount: string, number: string): AmountEntry => ({

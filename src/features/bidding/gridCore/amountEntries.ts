@@ -1,20 +1,13 @@
+import {
+  type AmountEntry,
+  entryIndexEquals,
+  isManualEntry,
+  MANUAL_ENTRY_INDEX,
+} from '../../pana/AmountEntry';
 import { readInteger, sumAmounts } from './numbers';
 
-/** One number with its amount, waiting on a bid screen until the add button puts it into the cart. */
-export interface AmountEntry {
-  /** The tile or grid position, or `MANUAL_ENTRY_INDEX` for the pair typed in Advanced mode. */
-  readonly index: number;
-  /** Digits as typed. */
-  readonly amount: string;
-  readonly number: string;
-  /** The screen's session when the entry was made; the cart takes the session at add time instead. */
-  readonly session: string;
-}
-
-export const MANUAL_ENTRY_INDEX = 999;
-
 const others = (entries: readonly AmountEntry[], index: number) =>
-  entries.filter((entry) => entry.index !== index);
+  entries.filter((entry) => !entryIndexEquals(entry, index));
 
 /**
  * A tile's amount changed: its entry moves to the end with the new amount, or goes when the amount is
@@ -62,14 +55,12 @@ export function withBulkAmount(
 
 /** The amount a tile shows: its entry's, or nothing. */
 export function tileAmount(entries: readonly AmountEntry[], index: number): string {
-  return entries.find((entry) => entry.index === index)?.amount ?? '';
+  return entries.find((entry) => entryIndexEquals(entry, index))?.amount ?? '';
 }
 
 /** The sum of the tiles' amounts; the Advanced pair is not a tile. */
 export function keypadSum(entries: readonly AmountEntry[]): number {
-  return sumAmounts(
-    entries.filter((entry) => entry.index !== MANUAL_ENTRY_INDEX).map((entry) => entry.amount),
-  );
+  return sumAmounts(entries.filter((entry) => !isManualEntry(entry)).map((entry) => entry.amount));
 }
 
 /** The label of digit tile i: tiles read 1 to 9 and then 0. */

@@ -36,7 +36,7 @@ test.each<[string, BidCartState, CartOutcome | undefined, CartOutcome | undefine
     'a family of patti bids refused',
     new CartNumbersState([], '0', ['123'], '123', refused),
     undefined,
-    { refreshProfile: false, snackBar: 'Market closed' },
+    { refreshProfile: false, snackBarFailure: ApiFailure.other('Market closed') },
   ],
   ['suggestions without a result', new CartNumbersState([], '0', ['123'], '123'), undefined, undefined],
   ['a result without suggestions', new CartNumbersState([], '0', [], '', placed), undefined, undefined],

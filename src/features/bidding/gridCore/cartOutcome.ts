@@ -1,4 +1,4 @@
-import { describeFailure } from '../../../core/network/ApiFailure';
+import { type ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import { type BidCartState, BidsSubmittedState, CartNumbersState } from '../cart/bidCartStates';
 import type { BidDialog } from './bidDialog';
 import type { OutcomeRule } from './screenRules';
@@ -7,7 +7,8 @@ import type { OutcomeRule } from './screenRules';
 export interface CartOutcome {
   refreshProfile: boolean;
   dialog?: BidDialog;
-  snackBar?: string;
+  /** A failure shown in a snack bar rather than a dialog. */
+  snackBarFailure?: ApiFailure;
 }
 
 /** The outcome of a submission in a new cart state; undefined for every state that reports none. */
@@ -23,6 +24,6 @@ export function outcomeOf(state: BidCartState, rule: OutcomeRule): CartOutcome |
   const { result, numbersText } = state;
   if (result === undefined || numbersText === '') return undefined;
   return result.isLeft
-    ? { refreshProfile: false, snackBar: describeFailure(result.value) }
+    ? { refreshProfile: false, snackBarFailure: result.value }
     : { refreshProfile: false, dialog: { kind: 'placed' } };
 }

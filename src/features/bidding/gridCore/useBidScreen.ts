@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useHolder } from '../../../app/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
@@ -13,17 +13,18 @@ import {
 } from '../../account/profile/UserProfileController';
 import type { BidScreenArgs } from '../../home/games/bidRoutes';
 import { walletBalanceText } from '../../home/games/WalletBalanceButton';
+import { showBidFailureSnack } from '../../pana/bidScreenHelpers';
+import { useSubmitting } from '../../pana/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
 import { PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';
 import { BidItem } from '../cart/BidItem';
+import { toggleSession } from '../controls/toggleSession';
 import type { BidDialog } from './bidDialog';
 import { outcomeOf } from './cartOutcome';
 import type { BidScreenRule } from './screenRules';
 import { decideSubmit } from './submitPipeline';
 import { useCurrentState } from './useCurrentState';
-
-const SNACK_BAR_MS = 1000;
 
 /** The balance text of a loaded profile ("0" without one in the reply); undefined while none is loaded. */
 export function balanceOf(state: UserProfileState): string | undefined {
@@ -33,11 +34,6 @@ export function balanceOf(state: UserProfileState): string | undefined {
 /** The cart's entries and total while it shows them. */
 export function shownCart(state: BidCartState) {
   return state instanceof CartUpdatedState ? { entries: state.entries, total: state.total } : undefined;
-}
-
-/** A second tap on the chosen session leaves none chosen; another replaces it. */
-export function toggledSessions(chosen: ReadonlySet<BidSession>, value: BidSession): ReadonlySet<BidSession> {
-  return chosen.has(value) ? new Set() : new Set([value]);
 }
 
 export interface BidScreenOptions {
@@ -62,9 +58,7 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   const profileState = useHolderState(profile);
   const [choice, readChoice, updateChoice] = useCurrentState(OPEN_CHOSEN);
   const [dialog, setDialog] = useState<BidDialog>();
-  const [busy, setBusy] = useState(false);
-  // Set at the tap itself, before any drawing, so that no second tap in between sends again.
-  const submitting = useRef(false);
+  const { submitting: busy, markSubmitting, clearSubmitting } = useSubmitting();
   const { openSessionClosed, marketId } = args;
 
   const refreshProfile = useCallback(() => void profile.add(new FetchUserProfileEvent()), [profile]);
@@ -72,14 +66,11 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   useSessionDefault(openSessionClosed, updateChoice);
 
   useHolderListener(cart, (state) => {
-    if (state instanceof BidsSubmittedState) {
-      submitting.current = false;
-      setBusy(false);
-    }
+    if (state instanceof BidsSubmittedState) clearSubmitting();
     const outcome = outcomeOf(state, rule.outcome);
     if (outcome === undefined) return;
     if (outcome.refreshProfile) refreshProfile();
-    if (outcome.snackBar !== undefined) feedback.showSnackBar(outcome.snackBar, SNACK_BAR_MS);
+    if (outcome.snackBarFailure) showBidFailureSnack(outcome.snackBarFailure, feedback);
     if (outcome.dialog) setDialog(outcome.dialog);
   });
 
@@ -87,12 +78,12 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
     if (!options.sessionButtons || openSessionClosed) return;
     updateChoice((before) => ({
       session: value,
-      selectedSessions: toggledSessions(before.selectedSessions, value),
+      selectedSessions: toggleSession(before.selectedSessions, value),
     }));
   };
 
   const submit = () => {
-    if (submitting.current) return;
+    if (busy) return;
     if (options.refreshProfileOnSubmit) refreshProfile();
     const outcome = decideSubmit(rule.submit, {
       balance: balanceOf(profile.state),
@@ -101,9 +92,8 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
       marketId,
     });
     if (outcome.kind === 'dialog') setDialog(outcome.dialog);
-    if (outcome.kind !== 'submit') return;
-    submitting.current = true;
-    setBusy(true);
+    // The guard itself: a second tap before the redraw finds the first one under way.
+    if (outcome.kind !== 'submit' || !markSubmitting()) return;
     void cart.add(
       new PlaceBidsEvent(
         marketId,

@@ -7,7 +7,8 @@ import { textOf } from '../../home/markets/marketCardRules';
 import { SettingsLoaded, SettingsStore, type SettingsState } from '../../home/settings/SettingsStore';
 import { AddCartEntryEvent } from '../cart/bidCartEvents';
 import { decideAdd } from './addPipeline';
-import { type AmountEntry, withManualEntry, withTileAmount } from './amountEntries';
+import type { AmountEntry } from '../../pana/AmountEntry';
+import { withManualEntry, withTileAmount } from './amountEntries';
 import type { GridScreenRule, MinimumKey } from './screenRules';
 import { balanceOf, type BidScreenCore, shownCart } from './useBidScreen';
 import { useCurrentState } from './useCurrentState';
@@ -80,6 +81,7 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
     manual,
     setTileAmount,
     setManual,
+    readEntries,
     updateEntries,
     add,
     showsAddButton: settingsState instanceof SettingsLoaded,

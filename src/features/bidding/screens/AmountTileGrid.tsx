@@ -1,15 +1,21 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { digitsOnly } from '../../account/digitsOnly';
-import { type AmountEntry, tileAmount } from '../gridCore/amountEntries';
+import type { AmountEntry } from '../../pana/AmountEntry';
+import { tileAmount } from '../gridCore/amountEntries';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
 export interface AmountTile {
   index: number;
   /** The number the tile bids on, shown in its black box. */
   number: string;
+}
+
+/** A list item's number as a tile shows it: an item without one makes a tile without a number. */
+export function tileNumber(value: unknown): string {
+  return value == null ? '' : String(value);
 }
 
 export interface AmountTileGridProps {
@@ -43,7 +49,13 @@ export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps
   );
 }
 
+/** Where a number list will show, while it loads. */
+export function ListProgress() {
+  return <ActivityIndicator style={styles.progress} color={AppStyles.primaryColor} testID="list-progress" />;
+}
+
 const styles = StyleSheet.create({
+  progress: { marginTop: 60, alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', aspectRatio: 3, flexDirection: 'row', alignItems: 'center', padding: 4 },
   numberBox: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import { cartCountText, cartTotalText } from '../../pana/bidScreenHelpers';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { BusyIndicator } from './BusyIndicator';
 
@@ -17,8 +18,8 @@ export function BidsSubmitBar({ cartState, busy, onSubmit }: BidsSubmitBarProps)
   if (!(cartState instanceof CartUpdatedState)) return <View style={styles.empty} />;
   return (
     <View style={styles.card}>
-      <Figure caption="Bids" value={String(cartState.entries.length)} testID="cart-count" />
-      <Figure caption="Points" value={cartState.total} testID="cart-total" />
+      <Figure caption="Bids" value={cartCountText(cartState)} testID="cart-count" />
+      <Figure caption="Points" value={cartTotalText(cartState)} testID="cart-total" />
       <View style={styles.submit}>
         <RoundedTapButton onTap={onSubmit} testID="submit-button">
           {busy ? <BusyIndicator /> : <Text style={styles.label}>Submit</Text>}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
+import { cartTotalRupeeText } from '../../pana/bidScreenHelpers';
+import { greenGradient } from '../../pana/greenGradient';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { BusyIndicator } from './BusyIndicator';
 
@@ -20,7 +22,7 @@ export function TotalContinueBar({ cartState, busy, onContinue }: TotalContinueB
     <View style={styles.bar}>
       <View style={styles.total}>
         <Text style={styles.amount} testID="cart-total">
-          {`₹ ${shown ? cartState.total : '0'}`}
+          {cartTotalRupeeText(cartState)}
         </Text>
         <Text style={styles.caption}>{translateKey('total_amount')}</Text>
       </View>
@@ -28,7 +30,7 @@ export function TotalContinueBar({ cartState, busy, onContinue }: TotalContinueB
         accessibilityRole="button"
         accessibilityState={{ disabled: !shown, busy }}
         onPress={shown ? onContinue : undefined}
-        style={[styles.continue, { backgroundColor: shown ? AppStyles.primaryColor : AppStyles.borderColor }]}
+        style={[styles.continue, shown ? greenGradient() : styles.muted]}
         testID="continue-button"
       >
         {busy ? <BusyIndicator /> : <Text style={styles.label}>{translateKey('continue')}</Text>}
@@ -49,5 +51,6 @@ const styles = StyleSheet.create({
   amount: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700', margin: 2 }),
   caption: textStyle(AppStyles.bodyText, { fontSize: 13, fontWeight: '700' }),
   continue: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  muted: { backgroundColor: AppStyles.borderColor },
   label: textStyle(AppStyles.bodyText, { color: AppStyles.whiteColor, fontSize: 17, fontWeight: '700' }),
 });

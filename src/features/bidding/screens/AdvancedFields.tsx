@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { digitsOnly } from '../../account/digitsOnly';
+import { LabeledBidField } from '../../pana/LabeledBidField';
+
+export interface AdvancedFieldsProps {
+  /** How many digits the number takes. */
+  numberLength: number;
+  manual: { number: string; amount: string };
+  onChange: (change: Partial<{ number: string; amount: string }>) => void;
+}
+
+/** Advanced mode: one number and its amount typed in; the amount keeps what is typed, zeros too. */
+export function AdvancedFields({ numberLength, manual, onChange }: AdvancedFieldsProps) {
+  return (
+    <View style={styles.fields}>
+      <LabeledBidField
+        label="Add Bid Number"
+        value={manual.number}
+        onChangeText={(number) => onChange({ number })}
+        inputRules={[(text) => digitsOnly(text, numberLength)]}
+        testID="bid-number-field"
+      />
+      <LabeledBidField
+        label="Add Amount"
+        value={manual.amount}
+        onChangeText={(amount) => onChange({ amount })}
+        testID="bid-amount-field"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fields: { gap: 12, paddingVertical: 8 } });

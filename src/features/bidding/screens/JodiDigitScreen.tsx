@@ -1,0 +1,66 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import type { BidRoutes } from '../../home/games/bidRoutes';
+import { BidModeToggle } from '../controls/BidModeToggle';
+import { jodiDigitRule } from '../gridCore/screenRules';
+import { useBidScreen } from '../gridCore/useBidScreen';
+import { useGridEntries } from '../gridCore/useGridEntries';
+import {
+  PanaListController,
+  PanaListEvent,
+  PanaListLoaded,
+  PanaListLoading,
+} from '../numberLists/PanaListController';
+import { AddBidsButton } from './AddBidsButton';
+import { AdvancedFields } from './AdvancedFields';
+import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
+import { BidScreenLayout } from './BidScreenLayout';
+import { DigitCartTable } from './DigitCartTable';
+import { TotalContinueBar } from './TotalContinueBar';
+import { useEntryMode } from './useEntryMode';
+
+/** Jodis with their amounts: one field per jodi of the server's list, or one jodi typed in Advanced mode. */
+export function JodiDigitScreen() {
+  const args = useRoute<RouteProp<BidRoutes, 'JodiDigit'>>().params;
+  const core = useBidScreen(jodiDigitRule, args, { sessionButtons: false });
+  const grid = useGridEntries(jodiDigitRule, core);
+  const lists = useHolder(PanaListController);
+  const listState = useHolderState(lists);
+  const [mode, setMode] = useEntryMode();
+
+  useEffect(() => void lists.add(new PanaListEvent('jd', '')), [lists]);
+
+  // One field per jodi of the list, however long it is.
+  const tiles =
+    listState instanceof PanaListLoaded
+      ? listState.response.data.map((item, index) => ({
+          index,
+          number: tileNumber(item.digit),
+        }))
+      : undefined;
+
+  return (
+    <BidScreenLayout
+      title={jodiDigitRule.title}
+      marketName={args.marketName}
+      dialogs={core.dialogs}
+      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      testID="jodi-digit-screen"
+    >
+      <BidModeToggle mode={mode} onChange={setMode} />
+      {mode === 0 ? (
+        <>
+          {listState instanceof PanaListLoading && <ListProgress />}
+          {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
+        </>
+      ) : (
+        <AdvancedFields numberLength={2} manual={grid.manual} onChange={grid.setManual} />
+      )}
+      <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
+      <DigitCartTable cartState={core.cartState} />
+    </BidScreenLayout>
+  );
+}

@@ -1,0 +1,144 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { AppStyles } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import type { BidRoutes } from '../../home/games/bidRoutes';
+import { removeCartEntry, validatePointsEntered } from '../../pana/bidScreenHelpers';
+import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
+import { CartUpdatedState } from '../cart/bidCartStates';
+import { oddEvenRule } from '../gridCore/screenRules';
+import { useBidScreen } from '../gridCore/useBidScreen';
+import {
+  FetchOddEvenListEvent,
+  OddEvenListController,
+  OddEvenListError,
+  OddEvenListLoaded,
+  OddEvenListLoading,
+} from '../numberLists/OddEvenListController';
+import { BidScreenLayout } from './BidScreenLayout';
+import { BidsSubmitBar } from './BidsSubmitBar';
+import { CartEntryTable } from './CartEntryTable';
+import { decideOddEvenGenerate, oddEvenEntries } from './generatedEntries';
+import { GenerateButton } from './GenerateButton';
+import { PointsField } from './PointsField';
+import { usePendingList } from './usePendingList';
+import { SessionChooser } from './SessionChooser';
+
+type OddEvenType = 'odd' | 'even';
+
+/** All the odd or all the even digits, each with the same points, placed as single digits. */
+export function OddEvenScreen() {
+  const args = useRoute<RouteProp<BidRoutes, 'OddEven'>>().params;
+  const core = useBidScreen(oddEvenRule, args, { sessionButtons: true, refreshProfileOnSubmit: true });
+  const feedback = useFeedback();
+  const lists = useHolder(OddEvenListController);
+  const listState = useHolderState(lists);
+  const [type, setType] = useState<OddEvenType>('odd');
+  const [points, setPoints] = useState('');
+  const [pointsError, setPointsError] = useState<string>();
+  // The points of the Generate whose list is on its way; only that list makes entries.
+  const request = usePendingList<{ points: string }>();
+  const { cart } = core;
+
+  useEffect(() => void cart.add(new ClearCartEvent()), [cart]);
+
+  const generate = () => {
+    const loading = request.isPending() || lists.state instanceof OddEvenListLoading;
+    const outcome = decideOddEvenGenerate(points, loading);
+    setPointsError(validatePointsEntered(points));
+    if (outcome.kind === 'fetch') {
+      void cart.add(new ClearCartEvent());
+      request.start({ points }, () => lists.add(new FetchOddEvenListEvent(type)));
+    }
+    Keyboard.dismiss();
+  };
+
+  useHolderListener(lists, (state) => {
+    if (state instanceof OddEvenListLoading) return;
+    const requested = request.take();
+    if (requested === undefined) return;
+    if (state instanceof OddEvenListError) feedback.showToast(state.message);
+    if (!(state instanceof OddEvenListLoaded)) return;
+    const { session } = core.readChoice();
+    for (const entry of oddEvenEntries(state.response.data, requested.points, session)) {
+      void cart.add(new AddCartEntryEvent(entry));
+    }
+    setPoints('');
+    core.refreshProfile();
+  });
+
+  return (
+    <BidScreenLayout
+      title={oddEvenRule.title}
+      marketName={args.marketName}
+      dialogs={core.dialogs}
+      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      testID="odd-even-screen"
+    >
+      <SessionChooser
+        selected={core.choice.selectedSessions}
+        openSessionClosed={args.openSessionClosed}
+        onChoose={core.chooseSession}
+      />
+      <View style={styles.types} accessibilityRole="radiogroup">
+        {(['odd', 'even'] as const).map((value) => (
+          <RadioTile key={value} value={value} chosen={type === value} onChoose={setType} />
+        ))}
+      </View>
+      <PointsField
+        label="Enter Point"
+        value={points}
+        onChange={setPoints}
+        error={pointsError}
+        testID="points-field"
+      />
+      <GenerateButton loading={listState instanceof OddEvenListLoading} onPress={generate} />
+      {core.cartState instanceof CartUpdatedState && (
+        <CartEntryTable
+          headings={['Digit', 'Points', 'Type', 'Delete']}
+          entries={core.cartState.entries}
+          cells={(entry) => [entry.number, entry.points, entry.session]}
+          onDelete={(index) => removeCartEntry(cart, index)}
+        />
+      )}
+    </BidScreenLayout>
+  );
+}
+
+const LABELS: Record<OddEvenType, string> = { odd: 'Odd', even: 'Even' };
+
+function RadioTile({
+  value,
+  chosen,
+  onChoose,
+}: {
+  value: OddEvenType;
+  chosen: boolean;
+  onChoose: (value: OddEvenType) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={() => onChoose(value)}
+      style={styles.radioTile}
+      testID={`odd-even-type-${value}`}
+    >
+      <View style={[styles.radio, chosen && styles.radioChosen]} />
+      <Text style={styles.radioLabel}>{LABELS[value]}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  types: { flexDirection: 'row' },
+  radioTile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.borderColor },
+  radioChosen: { borderWidth: 6, borderColor: AppStyles.primaryColor },
+  radioLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
+});

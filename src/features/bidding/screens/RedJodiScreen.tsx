@@ -1,0 +1,54 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import type { BidRoutes } from '../../home/games/bidRoutes';
+import { redJodiRule } from '../gridCore/screenRules';
+import { useBidScreen } from '../gridCore/useBidScreen';
+import { useGridEntries } from '../gridCore/useGridEntries';
+import {
+  FetchRedJodiListEvent,
+  RedJodiListController,
+  RedJodiListLoaded,
+  RedJodiListLoading,
+} from '../numberLists/RedJodiListController';
+import { AddBidsButton } from './AddBidsButton';
+import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
+import { BidScreenLayout } from './BidScreenLayout';
+import { DigitCartTable } from './DigitCartTable';
+import { TotalContinueBar } from './TotalContinueBar';
+
+/** The server's red jodis, one amount field each, placed under the red jodi game. */
+export function RedJodiScreen() {
+  const args = useRoute<RouteProp<BidRoutes, 'RedJodi'>>().params;
+  const core = useBidScreen(redJodiRule, args, { sessionButtons: false });
+  const grid = useGridEntries(redJodiRule, core);
+  const lists = useHolder(RedJodiListController);
+  const listState = useHolderState(lists);
+
+  useEffect(() => void lists.add(new FetchRedJodiListEvent()), [lists]);
+
+  const tiles =
+    listState instanceof RedJodiListLoaded
+      ? listState.response.data.map((item, index) => ({
+          index,
+          number: tileNumber(item.digits),
+        }))
+      : undefined;
+
+  return (
+    <BidScreenLayout
+      title={redJodiRule.title}
+      marketName={args.marketName}
+      dialogs={core.dialogs}
+      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      testID="red-jodi-screen"
+    >
+      {listState instanceof RedJodiListLoading && <ListProgress />}
+      {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
+      <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(false)} />
+      <DigitCartTable cartState={core.cartState} />
+    </BidScreenLayout>
+  );
+}

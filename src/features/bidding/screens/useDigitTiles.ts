@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { useHolder } from '../../../app/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import { SettingsStore } from '../../home/settings/SettingsStore';
+import { digitLabel } from '../gridCore/amountEntries';
+import {
+  PanaListController,
+  PanaListEvent,
+  PanaListLoaded,
+  PanaListLoading,
+} from '../numberLists/PanaListController';
+
+/**
+ * The single digit screens' start: the digit list (only its length is used: one tile per item, reading
+ * 1 to 9 and then 0) and fresh settings for the minimum bid.
+ */
+export function useDigitTiles() {
+  const lists = useHolder(PanaListController);
+  const settings = useHolder(SettingsStore);
+  const listState = useHolderState(lists);
+
+  useEffect(() => {
+    void lists.add(new PanaListEvent('sd', ''));
+    void settings.fetchSettings();
+  }, [lists, settings]);
+
+  const tiles =
+    listState instanceof PanaListLoaded && listState.response.data.length > 0
+      ? listState.response.data.map((_item, index) => ({ index, number: digitLabel(index) }))
+      : undefined;
+  return { loading: listState instanceof PanaListLoading, tiles };
+}
