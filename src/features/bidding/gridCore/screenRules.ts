@@ -18,6 +18,8 @@ export interface OutcomeRule {
 
 export interface BidScreenRule {
   title: string;
+  /** How the screen names itself in the log lines of the cart's states. */
+  logTag: string;
   submit: SubmitRule;
   outcome: OutcomeRule;
 }
@@ -52,6 +54,7 @@ const generatedOutcome: OutcomeRule = {
 
 export const singleDigitRule: GridScreenRule = {
   title: 'Single Digit',
+  logTag: 'Single Digit',
   minimumKey: 'minimum_sd_bid_amount',
   add: {
     type: 'sd',
@@ -69,6 +72,7 @@ export const singleDigitRule: GridScreenRule = {
 
 export const singleDigitBulkRule: GridScreenRule = {
   title: 'Single Digit Bulk',
+  logTag: 'Single Digit',
   minimumKey: 'minimum_sd_bid_amount',
   add: { type: 'sd', balanceRule: 'cartTotal' },
   submit: singleDigitRule.submit,
@@ -77,6 +81,7 @@ export const singleDigitBulkRule: GridScreenRule = {
 
 export const jodiDigitRule: GridScreenRule = {
   title: 'Jodi Digit',
+  logTag: 'Jodi Digit',
   minimumKey: 'minimum_jd_bid_amount',
   add: {
     type: 'jd',
@@ -95,6 +100,7 @@ export const jodiDigitRule: GridScreenRule = {
 /** Red jodis go into the cart as jodis and are placed under their own game code. */
 export const redJodiRule: GridScreenRule = {
   title: 'Red Jodi',
+  logTag: 'Jodi Digit',
   minimumKey: 'minimum_jd_bid_amount',
   add: { type: 'jd', balanceRule: 'tiles' },
   submit: { game: 'rj', requiresSession: false, digitAndPana: asNumberWithoutPana },
@@ -104,6 +110,7 @@ export const redJodiRule: GridScreenRule = {
 /** Odd or even digits are placed as single digits. */
 export const oddEvenRule: BidScreenRule = {
   title: 'Odd Even',
+  logTag: 'Odd Even',
   submit: { game: 'sd', requiresSession: false, digitAndPana: asNumberWithoutPana },
   outcome: generatedOutcome,
 };
@@ -111,6 +118,7 @@ export const oddEvenRule: BidScreenRule = {
 /** Each family member is placed as a jodi of its own; the server expects the pana "0". */
 export const familyJodiRule: BidScreenRule = {
   title: 'Family Jodi',
+  logTag: 'Family Jodi',
   submit: { game: 'jd', requiresSession: false, digitAndPana: (entry) => ({ digit: entry.pana, pana: '0' }) },
   outcome: generatedOutcome,
 };

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useAppServices } from '../../../app/AppServicesContext';
 import { useHolder } from '../../../app/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
@@ -52,10 +53,10 @@ const OPEN_CHOSEN: SessionChoice = { session: 'open', selectedSessions: new Set<
 export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: BidScreenOptions) {
   const navigation = useNavigation();
   const feedback = useFeedback();
+  const { logger } = useAppServices();
   const cart = useHolder(BidCartController);
   const profile = useHolder(UserProfileController);
   const cartState = useHolderState(cart);
-  const profileState = useHolderState(profile);
   const [choice, readChoice, updateChoice] = useCurrentState(OPEN_CHOSEN);
   const [dialog, setDialog] = useState<BidDialog>();
   const { submitting: busy, markSubmitting, clearSubmitting } = useSubmitting();
@@ -66,6 +67,7 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   useSessionDefault(openSessionClosed, updateChoice);
 
   useHolderListener(cart, (state) => {
+    logger.debug(`[${rule.logTag}] Bid State:- ${state.constructor.name} (${state.entries.length} entries)`);
     if (state instanceof BidsSubmittedState) clearSubmitting();
     const outcome = outcomeOf(state, rule.outcome);
     if (outcome === undefined) return;
@@ -121,10 +123,8 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
     cart,
     profile,
     cartState,
-    profileState,
     choice,
     readChoice,
-    updateChoice,
     chooseSession,
     showDialog: setDialog,
     dialogs,
