@@ -186,6 +186,9 @@ describe('single digit', () => {
 
     await act(async () => reply.resolve(bidsPlaced()));
     expect(view.placed).toHaveLength(1);
+    // Placed bids leave the cart: nothing of them shows again.
+    expect(view.cart.state.entries).toEqual([]);
+    expect(screen.queryByTestId('cart-table')).toBeNull();
     expect(
       view.profileEvents.mock.calls.filter(([event]) => event instanceof FetchUserProfileEvent),
     ).toHaveLength(2);
