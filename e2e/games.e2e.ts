@@ -51,14 +51,13 @@ appTest(
     assert.equal(requestsTo(app, 'GAME_TYPES_API').length, 2, 'a first opening asks for the games twice');
 
     await page.getByRole('button', { name: 'Jodi Digit' }).click();
-    const placeholder = page.getByTestId('bid-screen-placeholder');
-    await placeholder.getByText('Jodi Digit', { exact: true }).last().waitFor();
+    await page.getByTestId('jodi-digit-screen').waitFor();
 
     await back(page);
     await grid.waitFor();
     // The wide tile goes through the same table as the others.
     await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
-    await page.getByTestId('bid-screen-placeholder').getByRole('heading', { name: 'Single Digit' }).waitFor();
+    await page.getByTestId('single-digit-screen').waitFor();
     await back(page);
 
     await page.getByRole('button', { name: 'Half Sangam' }).click();
