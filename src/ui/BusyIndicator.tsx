@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '../../../ui/AppStyles';
+import { AppStyles } from './AppStyles';
 
 /** Takes the place of a button's label while its request runs. */
 export function BusyIndicator() {

@@ -5,7 +5,7 @@ import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { cartCountText, cartTotalText } from '../../pana/bidScreenHelpers';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
-import { BusyIndicator } from './BusyIndicator';
+import { BusyIndicator } from '../../../ui/BusyIndicator';
 
 export interface BidsSubmitBarProps {
   cartState: BidCartState;

@@ -6,7 +6,7 @@ import { textStyle } from '../../../ui/fonts';
 import { cartTotalRupeeText } from '../../pana/bidScreenHelpers';
 import { greenGradient } from '../../pana/greenGradient';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
-import { BusyIndicator } from './BusyIndicator';
+import { BusyIndicator } from '../../../ui/BusyIndicator';
 
 export interface TotalContinueBarProps {
   cartState: BidCartState;
