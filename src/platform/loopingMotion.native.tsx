@@ -9,7 +9,13 @@ function Spinning({ periodMs, style, children, testID }: LoopingViewProps & { pe
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -37,6 +43,7 @@ function Pulsing({
         duration: halfPeriodMs,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([fade(lowOpacity), fade(1)]));
     loop.start();

@@ -44,6 +44,7 @@ export function Marquee({
           duration: marqueeRoundMs(round),
           easing: marqueeEasing(round),
           useNativeDriver: loopingMotion.nativeDriver,
+          isInteraction: false,
         }),
         Animated.delay(pauseAfterRoundMs),
       ]),

@@ -17,6 +17,7 @@ export function PulsingWhatsAppIcon() {
         duration: HALF_CYCLE_MS,
         easing: Easing.bezier(0.42, 0, 0.58, 1),
         useNativeDriver: true,
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([grow(1.08), grow(1)]));
     pulse.start();
