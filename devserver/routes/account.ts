@@ -1,6 +1,7 @@
 import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
 import type { ServerState, User } from '../state';
 import { SUBSCRIPTION_PLANS, notificationsOf } from './accountSeeds';
+import { profileRecord } from './profile';
 
 const DAY_MS = 86_400_000;
 // The MPIN is the password the service keeps.
@@ -40,26 +41,29 @@ const assignSubscription: SignedInRoute = {
   },
 };
 
-/** The user record of the profile edit's reply, in the service's key order. */
-function editedRecord(user: User): Record<string, unknown> {
-  return {
-    id: user.id,
-    apitoken: user.apiToken,
-    name: user.name,
-    password: null,
-    mobile: user.mobile,
-    balance: user.balance,
-    status: user.status,
-    registrationDate: user.createdAt.slice(0, 10),
-    autoDepositStatus: 'inactive',
-    image_path: null,
-    referalCode: `PEL${String(user.id).padStart(5, '0')}`,
-    referalTo: null,
-    is_active: 1,
-    deviceToken: user.deviceToken,
-    createdAt: user.createdAt,
-    updatedAt: user.updatedAt,
-  };
+// The keys of the profile edit's reply, in the service's order: the profile record's, fewer of them.
+const EDITED_KEYS = [
+  'id',
+  'apitoken',
+  'name',
+  'password',
+  'mobile',
+  'balance',
+  'status',
+  'registrationDate',
+  'autoDepositStatus',
+  'image_path',
+  'referalCode',
+  'referalTo',
+  'is_active',
+  'deviceToken',
+  'createdAt',
+  'updatedAt',
+];
+
+function editedRecord(state: ServerState, user: User): Record<string, unknown> {
+  const record = profileRecord(user, state.latestVersion);
+  return Object.fromEntries(EDITED_KEYS.map((key) => [key, record[key] ?? null]));
 }
 
 const refusedEdit = (status: number, error: string): Reply => ({
@@ -74,7 +78,7 @@ const editProfile: SignedInRoute = {
   access: 'signed-in',
   prefix: true,
   plainBody: 'multipart',
-  handle({ user, body, pathRest }) {
+  handle({ state, user, body, pathRest }) {
     if (!isOwnId(user, pathRest.slice(1)) || !pathRest.startsWith('/')) {
       return refusedEdit(403, 'User id does not belong to this token');
     }
@@ -82,7 +86,7 @@ const editProfile: SignedInRoute = {
     if (name === '') return refusedEdit(422, 'The name field is required.');
     user.name = name;
     user.updatedAt = new Date().toISOString();
-    return ok({ status: true, msg: 'Profile updated successfully', data: editedRecord(user) });
+    return ok({ status: true, msg: 'Profile updated successfully', data: editedRecord(state, user) });
   },
 };
 

@@ -4,7 +4,7 @@ import type { User } from '../state';
 const LOW_BALANCE_AMOUNT = 500;
 
 /** The user record in the service's key order; the MPIN is never sent. */
-function profileRecord(user: User, latestVersion: string): Record<string, unknown> {
+export function profileRecord(user: User, latestVersion: string): Record<string, unknown> {
   return {
     id: user.id,
     apitoken: user.apiToken,
