@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalAny, optionalDateTime, optionalInteger, optionalText } from './jsonFields';
+import { fieldsToJson, optionalAny, optionalDateTime, optionalInteger, optionalText } from './jsonFields';
 import { recordClass } from './recordClass';
 
 const appSettingsSchema = z.object({
@@ -126,11 +126,6 @@ export class AppSettings extends recordClass<AppSettingsFields>() {
 
   /** All fifty keys in the writer's order; absent values as null, date-times as ISO 8601 texts. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of WRITE_ORDER) {
-      const value = this[key];
-      json[key] = value instanceof Date ? value.toISOString() : (value ?? null);
-    }
-    return json;
+    return fieldsToJson(this, WRITE_ORDER);
   }
 }

@@ -19,3 +19,19 @@ export const optionalDateTime = z
     if (!date) context.addIssue({ code: 'custom', message: 'Not an ISO 8601 date-time' });
     return date;
   });
+
+/**
+ * The writer's side of these readers: every key of `order` in that order, an absent value as null and a
+ * date-time as an ISO 8601 text.
+ */
+export function fieldsToJson<Fields extends object>(
+  fields: Readonly<Fields>,
+  order: readonly (keyof Fields & string)[],
+): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of order) {
+    const value = fields[key];
+    json[key] = value instanceof Date ? value.toISOString() : (value ?? null);
+  }
+  return json;
+}

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  fieldsToJson,
   optionalAny,
   optionalBoolean,
   optionalDateTime,
@@ -80,12 +81,7 @@ export class UserProfile extends recordClass<UserProfileFields>() {
 
   /** All 25 keys in the writer's order; absent values as null, date-times as ISO 8601 texts. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of WRITE_ORDER) {
-      const value = this[key];
-      json[key] = value instanceof Date ? value.toISOString() : (value ?? null);
-    }
-    return json;
+    return fieldsToJson(this, WRITE_ORDER);
   }
 }
 

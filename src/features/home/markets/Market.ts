@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { optionalAny, optionalBoolean, optionalInteger, optionalText } from '../../../core/models/jsonFields';
+import {
+  fieldsToJson,
+  optionalAny,
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+} from '../../../core/models/jsonFields';
 import { recordClass } from '../../../core/models/recordClass';
 
 // Keys in the order the reader takes them.
@@ -78,9 +84,7 @@ export class Market extends recordClass<MarketFields>() {
 
   /** All 25 keys in the writer's order, absent values as null. */
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of WRITE_ORDER) json[key] = this[key] ?? null;
-    return json;
+    return fieldsToJson(this, WRITE_ORDER);
   }
 }
 
