@@ -20,6 +20,13 @@ export const optionalDateTime = z
     return date;
   });
 
+/** A member that must be a text; anything else, an absent or null value too, makes the reply unreadable. */
+export function requireText(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
+  return value;
+}
+
 /**
  * The writer's side of these readers: every key of `order` in that order, an absent value as null and a
  * date-time as an ISO 8601 text.

@@ -81,7 +81,7 @@ export class ApiClient {
 
   /** POSTs `data` (an object or list, or a text already holding JSON) as JSON. */
   post(url: string, data: unknown, headers?: RequestHeaders): Promise<ApiResponse> {
-    return this.send({ method: 'POST', url, data, headers }, textOf(data));
+    return this.send({ method: 'POST', url, data, headers }, requestBodyText(data));
   }
 
   postWithHeaders(url: string, body: unknown, headers: RequestHeaders): Promise<ApiResponse> {
@@ -110,7 +110,8 @@ export class ApiClient {
   }
 }
 
-function textOf(data: unknown): string {
+/** Texts as they are (they already hold JSON), anything else as JSON, what JSON cannot write as `String` does. */
+function requestBodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   try {
     return JSON.stringify(data) ?? String(data);

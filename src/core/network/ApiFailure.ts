@@ -54,10 +54,11 @@ export function mapExceptionToFailure(error: unknown): ApiFailure {
   if (isExactly(error, SocketError)) return ApiFailure.poorConnection();
   if (isExactly(error, TimeoutError)) return ApiFailure.serverTimeout();
   if (isExactly(error, CodedError)) return ApiFailure.other((error as CodedError).message || 'null');
-  return ApiFailure.other(textOf(error));
+  return ApiFailure.other(thrownValueText(error));
 }
 
-function textOf(value: unknown): string {
+/** Texts as they are, objects other than errors as JSON, anything else as `String` writes it; never throws. */
+function thrownValueText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     if (typeof value === 'object' && value !== null && !(value instanceof Error)) {

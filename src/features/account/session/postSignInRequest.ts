@@ -1,6 +1,7 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { logApiError } from '../../../core/network/logApiError';
 import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
@@ -16,14 +17,10 @@ export interface SignInStoreServices {
   logger: Logger;
 }
 
-export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestInitial;
+// The notifications and subscription plan stores still take it from here.
+export { requireText } from '../../../core/models/jsonFields';
 
-/** A member that must be a text; anything else makes the reply unreadable. */
-export function requireText(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
-  return value;
-}
+export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestInitial;
 
 /**
  * Posts a sign-in body (never enveloped) and judges the reply: status 200 with "status" true gives the

@@ -1,13 +1,14 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { ApiResponse } from './BannerList';
-import { replyObject, requireBoolean, requireText } from './replyFields';
+import { replyObject, requireBoolean } from './replyFields';
 
 export class BannerInitial extends Equatable {
   protected get props() {

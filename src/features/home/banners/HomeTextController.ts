@@ -1,12 +1,13 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { HomeText } from './HomeText';
-import { replyObject, requireBoolean, requireText } from './replyFields';
+import { replyObject, requireBoolean } from './replyFields';
 
 export class FetchHomeTextEvent extends Equatable {
   protected get props() {

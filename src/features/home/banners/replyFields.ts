@@ -12,9 +12,3 @@ export function requireBoolean(body: Record<string, unknown>, name: string): boo
   if (typeof value !== 'boolean') throw new TypeError(`"${name}" is not a boolean`);
   return value;
 }
-
-export function requireText(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
-  return value;
-}

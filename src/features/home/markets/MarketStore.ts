@@ -2,6 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
@@ -32,7 +33,7 @@ export interface MarketStoreServices {
 }
 
 /** A JSON value as text: texts as they are, an absent value as "null", anything else as JSON. */
-function textOf(value: unknown): string {
+function jsonTextOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
@@ -82,14 +83,13 @@ export class MarketStore extends StateHolder<MarketState> {
       if (response.statusCode === 200) {
         if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
         if (!body.status) {
-          if (typeof body.error !== 'string') throw new TypeError('"error" is not a text');
-          return new MarketError(body.error);
+          return new MarketError(requireText(body, 'error'));
         }
-        logger.debug(`Market Response: ${textOf(body.data)}`);
+        logger.debug(`Market Response: ${jsonTextOf(body.data)}`);
         return new MarketLoaded(MarketListResponse.fromJson(body));
       }
       logApiError(logger, bodyText, String(response.statusCode), url);
-      return new MarketError(textOf(body.error));
+      return new MarketError(jsonTextOf(body.error));
     } catch (error) {
       logger.error(`Catch Error in market cubit : ${String(error)}, ${stackOf(error)}`);
       return new MarketInitial();

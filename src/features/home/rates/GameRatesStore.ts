@@ -2,6 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
@@ -27,11 +28,6 @@ export interface GameRatesServices {
   apiToken: Pick<ApiTokenStore, 'read'>;
   preferences: Pick<Preferences, 'getString'>;
   logger: Logger;
-}
-
-function requireText(value: unknown, name: string): string {
-  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
-  return value;
 }
 
 /** What each game pays, for the game rates screen. */
@@ -61,7 +57,7 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
       this.emit(
         body.status
           ? new RequestSuccess(GameRatesResponse.fromJson(body))
-          : new RequestErrorState(requireText(body.message, 'message')),
+          : new RequestErrorState(requireText(body, 'message')),
       );
     } catch (error) {
       this.emit(new RequestInitial());

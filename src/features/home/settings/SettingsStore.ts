@@ -3,6 +3,7 @@ import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
@@ -52,11 +53,6 @@ export interface SettingsStoreServices {
   logger: Logger;
 }
 
-function requireText(value: unknown, name: string): string {
-  if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);
-  return value;
-}
-
 /** The server's settings; the first record of the loaded reply is what every screen reads. */
 export class SettingsStore extends StateHolder<SettingsState> {
   constructor(private readonly services: SettingsStoreServices) {
@@ -81,11 +77,11 @@ export class SettingsStore extends StateHolder<SettingsState> {
         this.emit(
           body.status
             ? new SettingsLoaded(SettingsResponse.fromJsonText(JSON.stringify(body)))
-            : new SettingsError(requireText(body.error, 'error')),
+            : new SettingsError(requireText(body, 'error')),
         );
         return;
       }
-      this.emit(new SettingsError(requireText(body.message, 'message')));
+      this.emit(new SettingsError(requireText(body, 'message')));
       logApiError(logger, JSON.stringify(body), String(response.statusCode), response.url);
     } catch (error) {
       logger.error(`------------->>>>>> catch error on setting ${String(error)}, stk ${stackOf(error)}`);
