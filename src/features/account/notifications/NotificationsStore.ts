@@ -2,6 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
@@ -14,7 +15,7 @@ import {
 } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { Preferences } from '../../../platform/preferences';
-import { requireText } from '../session/postSignInRequest';
+
 import { USER_ID_PREFERENCE } from '../preferenceNames';
 import { NotificationListResponse } from './NotificationListResponse';
 

@@ -1,13 +1,14 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { requireText } from '../session/postSignInRequest';
+
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 
 export class SubscriptionPlansInitial extends Equatable {
