@@ -1,17 +1,10 @@
 /** @jest-environment node */
 // The app's client against the running stand-in server: sign in, fetch the session key, then a request
 // and its reply in the envelope, with the server's journal showing what it decrypted.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { SettingsLoaded, SettingsStore } from '../../features/home/settings/SettingsStore';
-import { ApiClients } from './ApiClients';
-import { ApiTokenStore } from './ApiTokenStore';
-import { SessionKeyReady, SessionKeyStore } from './SessionKeyStore';
-import { testServices } from './testing';
-
-const environmentFile = path.join(__dirname, '../../../asset/.env');
+import { SessionKeyReady } from './SessionKeyStore';
+import { standInServerServices } from './testing';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -21,18 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function appServices() {
-  // The packaged environment file, pointed at the port the server got.
-  const text = readFileSync(environmentFile, 'utf8').replace(
-    /^BASE_URL=http:\/\/127\.0\.0\.1:\d+/m,
-    `BASE_URL=${server.url}`,
-  );
-  const services = testServices(server.url, text);
-  const clients = new ApiClients(services);
-  const apiToken = new ApiTokenStore(services);
-  const sessionKeys = new SessionKeyStore({ ...services, clients, apiToken });
-  return { ...services, clients, apiToken, sessionKeys };
-}
+const appServices = () => standInServerServices(server.url);
 
 test('sign in, fetch the session key, then an enveloped request and reply round-trip', async () => {
   const { environment, clients, apiToken, sessionKeys, secureStore, logged } = appServices();

@@ -1,15 +1,21 @@
 // Helpers for the tests of the request road: a loopback HTTP server, Node's own AES for the envelope
-// (an implementation independent of the app's), and a set of client services with a capturing logger.
+// (an implementation independent of the app's), and a set of client services with a capturing logger,
+// alone or against the running stand-in server.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import { Environment } from '../config/Environment';
 import { createLogger } from '../log/createLogger';
 import { Secrets } from '../log/secrets';
 import { MemorySecureStore } from '../../platform/secureStoreMemory';
 import type { ApiClientServices } from './ApiClient';
+import { ApiClients } from './ApiClients';
+import { ApiTokenStore } from './ApiTokenStore';
 import type { Envelope } from './EncryptionService';
+import { SessionKeyStore } from './SessionKeyStore';
 
 export interface ReceivedRequest {
   method: string;
@@ -112,4 +118,22 @@ export function testServices(baseUrl: string, envText = environmentText(baseUrl)
     logRequests: true,
   } satisfies ApiClientServices;
   return { ...services, logged };
+}
+
+const packagedEnvironmentFile = path.join(__dirname, '../../../asset/.env');
+
+/**
+ * The app's client services against a running stand-in server: the packaged environment file with its
+ * base URL pointed at the server, the clients, the token store and the session key store.
+ */
+export function standInServerServices(serverUrl: string) {
+  const text = readFileSync(packagedEnvironmentFile, 'utf8').replace(
+    /^BASE_URL=http:\/\/127\.0\.0\.1:\d+/m,
+    `BASE_URL=${serverUrl}`,
+  );
+  const services = testServices(serverUrl, text);
+  const clients = new ApiClients(services);
+  const apiToken = new ApiTokenStore(services);
+  const sessionKeys = new SessionKeyStore({ ...services, clients, apiToken });
+  return { ...services, clients, apiToken, sessionKeys };
 }

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 // The cart's requests through the app's client against the running stand-in server: bids in the
 // envelope, points taken once, a refusal over the balance.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { type DevServer, startDevServer } from '../../../../devserver/server';
-import { ApiClients } from '../../../core/network/ApiClients';
 import { ApiFailure } from '../../../core/network/ApiFailure';
-import { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { left } from '../../../core/network/either';
-import { SessionKeyStore } from '../../../core/network/SessionKeyStore';
-import { testServices } from '../../../core/network/testing';
+import { standInServerServices } from '../../../core/network/testing';
 import { BidCartController } from './BidCartController';
 import { BidItem } from './BidItem';
 import { AddCartEntryEvent, PlaceBidsEvent, PlacePattiBidEvent } from './bidCartEvents';
 import { bidsPlaced, BidsSubmittedState, CartNumbersState } from './bidCartStates';
 import { BidRepository } from './BidRepository';
-
-const environmentFile = path.join(__dirname, '../../../../asset/.env');
 
 let server: DevServer;
 beforeAll(async () => {
@@ -27,19 +19,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function signedInCart() {
-  const text = readFileSync(environmentFile, 'utf8').replace(
-    /^BASE_URL=http:\/\/127\.0\.0\.1:\d+/m,
-    `BASE_URL=${server.url}`,
-  );
-  const services = testServices(server.url, text);
-  const clients = new ApiClients(services);
-  const apiToken = new ApiTokenStore(services);
+  const { clients, apiToken, sessionKeys, ...services } = standInServerServices(server.url);
   const signIn = await clients.sharedApiClient.post(services.environment.endpointUrl('LOGIN_API'), {
     mobile: '9876543210',
     password: '1234',
   });
   await apiToken.write((signIn.body as { data: { apiToken: string } }).data.apiToken);
-  await new SessionKeyStore({ ...services, clients, apiToken }).fetchSessionKey();
+  await sessionKeys.fetchSessionKey();
   const repository = new BidRepository({
     ...services,
     api: clients.sharedApiClient,
