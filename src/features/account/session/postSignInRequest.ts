@@ -17,9 +17,6 @@ export interface SignInStoreServices {
   logger: Logger;
 }
 
-// The notifications and subscription plan stores still take it from here.
-export { requireText } from '../../../core/models/jsonFields';
-
 export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestInitial;
 
 /**
