@@ -1,7 +1,9 @@
 import type { HolderType } from '../../../app/HolderRegistry';
 import { EditProfileController } from '../editProfile/EditProfileController';
+import { LoginStore } from '../mpin/LoginStore';
 import { NotificationsStore } from '../notifications/NotificationsStore';
 import { UserProfileController } from '../profile/UserProfileController';
+import { RegisterStore } from '../register/RegisterStore';
 
 /** A holder that can forget what it learnt of the signed-in user. */
 export interface Resettable {
@@ -16,6 +18,9 @@ export const USER_DATA_HOLDERS: readonly HolderType<Resettable>[] = [
   UserProfileController,
   NotificationsStore,
   EditProfileController,
+  // Their last replies carry the signed-in user's API token.
+  LoginStore,
+  RegisterStore,
 ];
 
 /** The holders among `made` whose type is one of `types`. */

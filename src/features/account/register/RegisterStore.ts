@@ -26,4 +26,9 @@ export class RegisterStore extends StateHolder<RegisterState> {
       ),
     );
   }
+
+  /** Forgets the last reply, which holds the signed-in user's token, at logout. */
+  reset(): void {
+    this.emit(new RequestInitial());
+  }
 }
