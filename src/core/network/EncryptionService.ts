@@ -42,11 +42,17 @@ export class EncryptionService {
   private storeLookupAllowed = true;
   // Bumped whenever the key changes, so that a store read begun earlier cannot bring back an older key.
   private generation = 0;
+  private resets = 0;
 
   constructor(private readonly services: EncryptionServiceOptions) {}
 
   get hasKey(): boolean {
     return this.key !== undefined;
+  }
+
+  /** How many times the key was dropped at logout; a key fetched across a logout belongs to the ended session. */
+  get resetCount(): number {
+    return this.resets;
   }
 
   /** True when a key is held afterwards; with `reinit`, the given key replaces the held one. */
@@ -92,6 +98,7 @@ export class EncryptionService {
     this.key = undefined;
     this.storeLookupAllowed = false;
     this.generation += 1;
+    this.resets += 1;
     this.services.logger.info('🔑 Encryption key reset (logout)');
   }
 

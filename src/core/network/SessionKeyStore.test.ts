@@ -54,6 +54,23 @@ test('the key is stored and the shared client uses it at once, replacing a key i
   expect(JSON.parse(nodeOpen(key, JSON.parse(server.received.at(-1)?.body ?? '')))).toEqual({ n: 1 });
 });
 
+test('a key that arrives after a logout is dropped, so the ended session does not come back', async () => {
+  const { store, states, storedKey, clients } = setUp();
+  handle = () => {
+    // The logout happens while the key is on its way.
+    void clients.sharedApiClient.encryption.resetEncryptionKey();
+    return { body: { key: newKey() } };
+  };
+  await store.fetchSessionKey({ token: 'ended-token' });
+  expect(states.map((state) => state.constructor)).toEqual([SessionKeyLoading, SessionKeyFailed]);
+  expect(clients.sharedApiClient.encryption.hasKey).toBe(false);
+  expect(await storedKey()).toBeNull();
+
+  handle = () => ({ body: { key: newKey() } });
+  await store.fetchSessionKey({ token: 'next-token' });
+  expect(clients.sharedApiClient.encryption.hasKey).toBe(true);
+});
+
 test('a token given is sent as it is; with none given or stored, the header is empty', async () => {
   const { store } = setUp();
   handle = () => ({ body: { key: newKey() } });

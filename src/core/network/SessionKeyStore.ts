@@ -34,6 +34,8 @@ export class SessionKeyStore extends StateHolder<SessionKeyState> {
   async fetchSessionKey({ token }: { token?: string } = {}): Promise<void> {
     const { clients, environment, apiToken, secureStore, logger } = this.services;
     this.emit(new SessionKeyLoading());
+    const encryption = clients.sharedApiClient.encryption;
+    const resetsAtStart = encryption.resetCount;
     try {
       const authorization = token ?? (await apiToken.read());
       const response = await clients.createApiClient().get(environment.endpointUrl('SESSION_API'), {
@@ -53,9 +55,15 @@ export class SessionKeyStore extends StateHolder<SessionKeyState> {
         this.emit(new SessionKeyFailed());
         return;
       }
+      if (encryption.resetCount !== resetsAtStart) {
+        // The user logged out while the key was on its way: it must not bring the ended session back.
+        logger.info('Session key dropped: the session ended while it was fetched');
+        this.emit(new SessionKeyFailed());
+        return;
+      }
       await secureStore.setItem(environment.ENCRYPTION_KEY_REQUEST, key);
       // The shared client takes the new key at once, so a renewed key is never answered with the old one.
-      await clients.sharedApiClient.encryption.initKey({ reinit: true, key });
+      await encryption.initKey({ reinit: true, key });
       this.emit(new SessionKeyReady());
     } catch (error) {
       this.emit(new SessionKeyFailed());
