@@ -13,16 +13,19 @@ const cpuSlowdown = 4;
 // A string, not a function: the page gets exactly this text, untouched by the TypeScript compiler.
 // performance.now() counts from navigation start; the time is taken in the frame that draws the screen.
 const firstScreenProbe = `(() => {
-  const selector = ${JSON.stringify(firstScreen.selector)};
+  const marks = { __logoDrawnAt: ${JSON.stringify(firstScreen.logoSelector)}, __firstScreenDrawnAt: ${JSON.stringify(firstScreen.selector)} };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstScreenDrawnAt = performance.now(); });
+    for (const [mark, selector] of Object.entries(marks)) {
+      if (window[mark] !== undefined || !document.querySelector(selector)) continue;
+      window[mark] = null;
+      requestAnimationFrame(() => { window[mark] = performance.now(); });
+    }
+    if (Object.keys(marks).every((mark) => window[mark] !== undefined)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function coldStartOnce(browser: Browser, url: string): Promise<number> {
+async function coldStartOnce(browser: Browser, url: string): Promise<{ logo: number; splash: number }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
@@ -37,12 +40,16 @@ async function coldStartOnce(browser: Browser, url: string): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: firstScreenProbe });
     await page.goto(url, { waitUntil: 'commit' });
-    const drawnAt = await page.waitForFunction('window.__firstScreenDrawnAt', undefined, { timeout: 60_000 });
-    const ms = Number(await drawnAt.jsonValue());
+    const drawnAt = await page.waitForFunction(
+      '(window.__logoDrawnAt && window.__firstScreenDrawnAt) ? [window.__logoDrawnAt, window.__firstScreenDrawnAt] : null',
+      undefined,
+      { timeout: 60_000 },
+    );
+    const [logo, splash] = (await drawnAt.jsonValue()) as [number, number];
     if (pageErrors.length > 0) throw new Error(`the page failed while starting: ${pageErrors.join('; ')}`);
     if (outside.length > 0)
       console.warn(`Requests that left this machine were blocked: ${outside.join(', ')}`);
-    return ms;
+    return { logo, splash };
   } finally {
     await context.close();
   }
@@ -65,15 +72,23 @@ export const coldStart: BenchSection = {
     const server = await standInServer();
     const browser = await launchChromium();
     try {
-      const times: number[] = [];
+      const times: { logo: number; splash: number }[] = [];
       for (let run = 0; run < runs; run += 1) times.push(await coldStartOnce(browser, web.url));
+      const figure = (name: string, values: number[]) => ({
+        name: `${name}, CPU ${cpuSlowdown}x slower, median of ${runs}`,
+        value: median(values),
+        unit: 'ms' as const,
+        note: `runs: ${values.map((ms) => Math.round(ms)).join(', ')} ms`,
+      });
       return [
-        {
-          name: `to first screen, CPU ${cpuSlowdown}x slower, median of ${runs}`,
-          value: median(times),
-          unit: 'ms',
-          note: `runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms`,
-        },
+        figure(
+          'to the logo drawn',
+          times.map((time) => time.logo),
+        ),
+        figure(
+          'to the splash route drawn',
+          times.map((time) => time.splash),
+        ),
       ];
     } finally {
       await browser.close();

@@ -1,25 +1,33 @@
 import { useEffect, useState } from 'react';
 
+import { SplashLogo } from '../features/account/splash/SplashLogo';
 import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 
-// Start-up begins as the bundle loads, so the background message handler is registered early.
-const startUp = main(platformStartUpDeps());
-
-/** Draws nothing until start-up hands over the UI (and nothing at all on a device that fails its check). */
-export function App() {
-  const [started, setStarted] = useState<StartedApp | null>(null);
-  useEffect(() => {
-    let live = true;
-    void startUp.then((app) => {
-      if (live) setStarted(app);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (started) void started.loadFonts();
-  }, [started]);
-  return started?.ui ?? null;
+/**
+ * The root component for a start-up under way: it shows the splash's logo while start-up runs, then the
+ * UI start-up hands over. A device that fails its integrity check gets nothing more: the logo goes and no
+ * UI starts.
+ */
+export function appShowing(startUp: Promise<StartedApp | null>) {
+  return function App() {
+    const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
+    useEffect(() => {
+      let live = true;
+      void startUp.then((app) => {
+        if (live) setStarted(app);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    useEffect(() => {
+      if (started) void started.loadFonts();
+    }, [started]);
+    if (started === undefined) return <SplashLogo testID="boot-splash" />;
+    return started?.ui ?? null;
+  };
 }
+
+// Start-up begins as the bundle loads, so the background message handler is registered early.
+export const App = appShowing(main(platformStartUpDeps()));

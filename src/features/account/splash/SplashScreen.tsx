@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { replaceStack } from '../../../app/navigation/navigationRef';
 import { useHolder } from '../../../app/RegistryContext';
-import { AppStyles } from '../../../ui/AppStyles';
 import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { SplashLogo } from './SplashLogo';
 import { StartRouter } from './StartRouter';
-
-const logo = require('../../../../asset/icons/logo.png');
 
 /** The first page: the logo, then the language choice or the shell, decided by the stored user id. */
 export function SplashScreen() {
@@ -29,17 +26,5 @@ export function SplashScreen() {
     };
   }, [router]);
 
-  return (
-    <View style={styles.page} testID="splash-screen">
-      <View style={styles.circle}>
-        <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityLabel="Pelloro" />
-      </View>
-    </View>
-  );
+  return <SplashLogo testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppStyles.whiteColor },
-  circle: { width: 250, height: 250, borderRadius: 125, overflow: 'hidden' },
-  logo: { width: 250, height: 250 },
-});
