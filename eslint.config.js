@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Which features each feature may import; anything not listed is off limits, so no cycle can form.
+const featuresBelow = {
+  account: [],
+  bidding: ['account'],
+  pana: ['bidding', 'account'],
+  wallet: ['account'],
+  home: ['bidding', 'account', 'wallet'],
+};
+const allFeatures = Object.keys(featuresBelow);
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,6 +38,41 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The layers: app composes features; a feature imports only the features below it; core, ui and
+    // platform import no feature. Feature folders reach the app only for its navigation.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['core', 'ui', 'platform'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: ['./src/features', './src/app'],
+              message: 'core, ui and platform import no feature and not the app.',
+            })),
+            {
+              target: './src/features',
+              from: './src/app',
+              except: ['./navigation'],
+              message: 'Features reach the app only for its navigation.',
+            },
+            ...Object.entries(featuresBelow).map(([feature, below]) => ({
+              target: `./src/features/${feature}`,
+              from: allFeatures
+                .filter((other) => other !== feature && !below.includes(other))
+                .map((other) => `./src/features/${other}`),
+              message: below.length
+                ? `${feature} may import only ${below.join(', ')}.`
+                : `${feature} imports no other feature.`,
+            })),
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],

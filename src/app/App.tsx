@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SplashLogo } from '../features/account/splash/SplashLogo';
+import { SplashLogo } from './splash/SplashLogo';
 import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslationLocale } from '../core/i18n';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
-import type { AppServices } from './AppServices';
-import { AppServicesProvider } from './AppServicesContext';
+import type { AppServices } from '../core/services/AppServices';
+import { AppServicesProvider } from '../core/services/AppServicesContext';
 import { appTheme } from './appTheme';
-import type { HolderRegistry } from './HolderRegistry';
+import type { HolderRegistry } from '../core/state/HolderRegistry';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
-import { RegistryProvider } from './RegistryContext';
+import { RegistryProvider } from '../core/state/RegistryContext';
 
 export interface AppRootProps {
   registry: HolderRegistry;

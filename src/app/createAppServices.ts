@@ -8,7 +8,7 @@ import { PlainHttpClient } from '../core/network/PlainHttpClient';
 import type { Preferences } from '../platform/preferences';
 import { secureRandom } from '../platform/secureRandom';
 import { secureStore } from '../platform/secureStore';
-import { systemClock, type AppServices } from './AppServices';
+import { systemClock, type AppServices } from '../core/services/AppServices';
 
 /** The services of the running app, on the platform's own adapters. */
 export function createAppServices(parts: {

@@ -7,7 +7,7 @@ import { localizationDelegate } from '../core/i18n';
 import { RecordingNotifier } from '../platform/localNotifications.recording';
 import { InMemoryMessaging } from '../platform/messaging.inMemory';
 import type { Preferences } from '../platform/preferences';
-import type { AppServices } from './AppServices';
+import type { AppServices } from '../core/services/AppServices';
 import { main, type StartUpDeps } from './main';
 
 function memoryPreferences(values: Record<string, string> = {}): Preferences {

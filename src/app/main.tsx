@@ -17,8 +17,8 @@ import type { LocalNotifications } from '../platform/localNotifications.types';
 import type { Messaging } from '../platform/messaging.types';
 import type { Preferences } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
-import type { AppServices } from './AppServices';
-import { HolderRegistry } from './HolderRegistry';
+import type { AppServices } from '../core/services/AppServices';
+import { HolderRegistry } from '../core/state/HolderRegistry';
 import { messagingOptions, notificationImageBaseUrl } from './messagingSettings';
 import { registerHolders } from './registerHolders';
 

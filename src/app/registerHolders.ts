@@ -2,9 +2,10 @@ import { SessionKeyStore } from '../core/network/SessionKeyStore';
 import { registerAccountHolders } from '../features/account/registerAccountHolders';
 import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
 import { registerHomeHolders } from '../features/home/registerHomeHolders';
-import { SettingsStore } from '../features/home/settings/SettingsStore';
-import type { AppServices } from './AppServices';
-import type { HolderRegistry } from './HolderRegistry';
+import { registerShellHolders } from './shell/registerShellHolders';
+import { SettingsStore } from '../core/settings/SettingsStore';
+import type { AppServices } from '../core/services/AppServices';
+import type { HolderRegistry } from '../core/state/HolderRegistry';
 
 /** Every holder of the app, each made at its first lookup. */
 export function registerHolders(registry: HolderRegistry, services: AppServices): HolderRegistry {
@@ -21,5 +22,6 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
   registerAccountHolders(registry, services);
   registerHomeHolders(registry, services);
   registerBiddingHolders(registry, services);
+  registerShellHolders(registry, services);
   return registry;
 }

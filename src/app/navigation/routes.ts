@@ -1,3 +1,4 @@
+import type { BidRoutes } from '../../features/bidding/bidRoutes';
 import type { AccountRoutes } from '../../features/account/accountRoutes';
 import type { HomeRoutes } from '../../features/home/homeRoutes';
 import type { FundsRoutes } from '../../features/home/homeScreen/fundsRoutes';
@@ -8,8 +9,14 @@ import type { FundsRoutes } from '../../features/home/homeScreen/fundsRoutes';
  */
 export type RootStackParamList = {
   Splash: undefined;
+  BottomNavigation: undefined;
+  /** A history's place in the drawer until the wallet's own screen takes it. */
+  HistoryPlaceholder: {
+    titleKey: 'drawer_bid_history' | 'drawer_transaction_history' | 'drawer_win_history';
+  };
 } & AccountRoutes &
   HomeRoutes &
+  BidRoutes &
   FundsRoutes;
 
 export type RouteName = keyof RootStackParamList;

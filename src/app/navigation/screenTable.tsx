@@ -1,6 +1,14 @@
 import { accountScreens } from '../../features/account/accountScreens';
+import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
+import { shellScreens } from '../shell/shellScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
-export const screenTable: readonly ScreenEntry[] = [...accountScreens, ...homeScreens, ...fundsScreens];
+export const screenTable: readonly ScreenEntry[] = [
+  ...shellScreens,
+  ...accountScreens,
+  ...homeScreens,
+  ...bidScreens,
+  ...fundsScreens,
+];

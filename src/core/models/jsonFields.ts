@@ -42,3 +42,7 @@ export function fieldsToJson<Fields extends object>(
   }
   return json;
 }
+
+/** A JSON value as text: an absent value is the word null, anything else as `String` writes it. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? 'null' : String(value);

@@ -4,7 +4,14 @@ import { isAxiosError } from 'axios';
 import { ApiClient } from './ApiClient';
 import { mapExceptionToFailure } from './ApiFailure';
 import { EncryptionFailedError } from './errors';
-import { type Handler, newKey, nodeOpen, nodeSeal, startLoopbackServer, testServices } from './testing';
+import {
+  type Handler,
+  newKey,
+  nodeOpen,
+  nodeSeal,
+  startLoopbackServer,
+  testServices,
+} from '../../testing/loopbackServer';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
 let handle: Handler;

@@ -2,7 +2,7 @@
 import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { EncryptionService } from './EncryptionService';
-import { newKey, nodeOpen, nodeSeal, testServices } from './testing';
+import { newKey, nodeOpen, nodeSeal, testServices } from '../../testing/loopbackServer';
 
 function service() {
   const services = testServices('http://unused/');

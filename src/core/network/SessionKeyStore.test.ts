@@ -8,7 +8,13 @@ import {
   SessionKeyReady,
   SessionKeyStore,
 } from './SessionKeyStore';
-import { type Handler, newKey, nodeOpen, startLoopbackServer, testServices } from './testing';
+import {
+  type Handler,
+  newKey,
+  nodeOpen,
+  startLoopbackServer,
+  testServices,
+} from '../../testing/loopbackServer';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
 let handle: Handler;

@@ -2,9 +2,9 @@
 // The app's client against the running stand-in server: sign in, fetch the session key, then a request
 // and its reply in the envelope, with the server's journal showing what it decrypted.
 import { type DevServer, startDevServer } from '../../../devserver/server';
-import { SettingsLoaded, SettingsStore } from '../../features/home/settings/SettingsStore';
+import { SettingsLoaded, SettingsStore } from '../settings/SettingsStore';
 import { SessionKeyReady } from './SessionKeyStore';
-import { standInServerServices } from './testing';
+import { standInServerServices } from '../../testing/loopbackServer';
 
 let server: DevServer;
 beforeAll(async () => {

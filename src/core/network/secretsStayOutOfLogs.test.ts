@@ -2,7 +2,7 @@
 import { ApiClients } from './ApiClients';
 import { ApiTokenStore } from './ApiTokenStore';
 import { SessionKeyStore } from './SessionKeyStore';
-import { newKey, nodeOpen, nodeSeal, startLoopbackServer, testServices } from './testing';
+import { newKey, nodeOpen, nodeSeal, startLoopbackServer, testServices } from '../../testing/loopbackServer';
 
 const token = 'tok-5be1c2d9a7f04e1b';
 const mpin = '4821';

@@ -1,5 +1,4 @@
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
-import { HistoryPlaceholderScreen } from './drawer/HistoryPlaceholderScreen';
 import { ProfileScreen } from './editProfile/ProfileScreen';
 import { SelectLanguageScreen } from './language/SelectLanguageScreen';
 import { MobileLoginScreen } from './mobileLogin/MobileLoginScreen';
@@ -8,22 +7,17 @@ import { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { ChangePasswordScreen } from './password/ChangePasswordScreen';
 import { CreateUsernameScreen } from './register/CreateUsernameScreen';
-import { BottomNavigation } from './shell/BottomNavigation';
-import { SplashScreen } from './splash/SplashScreen';
 import { SubscriptionScreen } from './subscriptions/SubscriptionScreen';
 
-/** The screens of the sign-in road and the shell. */
+/** The screens of the sign-in road and the account pages. */
 export const accountScreens: readonly ScreenEntry[] = [
-  { name: 'Splash', getComponent: () => SplashScreen },
   { name: 'SelectLanguage', getComponent: () => SelectLanguageScreen },
   { name: 'MobileLogin', getComponent: () => MobileLoginScreen },
   { name: 'CreateUsername', getComponent: () => CreateUsernameScreen },
   { name: 'Mpin', getComponent: () => MpinScreen },
-  { name: 'BottomNavigation', getComponent: () => BottomNavigation },
   { name: 'Subscription', getComponent: () => SubscriptionScreen },
   { name: 'Profile', getComponent: () => ProfileScreen },
   { name: 'ChangePassword', getComponent: () => ChangePasswordScreen },
   { name: 'NoticeBoard', getComponent: () => NoticeBoardScreen },
   { name: 'Notifications', getComponent: () => NotificationsScreen },
-  { name: 'HistoryPlaceholder', getComponent: () => HistoryPlaceholderScreen },
 ];

@@ -1,9 +1,8 @@
-import type { AppServices } from '../../app/AppServices';
-import type { HolderRegistry } from '../../app/HolderRegistry';
+import type { AppServices } from '../../core/services/AppServices';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { SessionKeyStore } from '../../core/network/SessionKeyStore';
 import { appInfo } from '../../platform/appInfo';
 import { installSource } from '../../platform/installSource';
-import { registerDrawerHolders } from './drawer/registerDrawerHolders';
 import { LanguageChoice } from './language/LanguageChoice';
 import { CheckUserStore } from './mobileLogin/CheckUserStore';
 import { LoginStore } from './mpin/LoginStore';
@@ -11,8 +10,7 @@ import { PhoneNumberStore } from './mpin/PhoneNumberStore';
 import { UserProfileController } from './profile/UserProfileController';
 import { RegisterStore } from './register/RegisterStore';
 import { SignInCompletion } from './session/SignInCompletion';
-import { InstallSourceReader } from './splash/InstallSourceReader';
-import { StartRouter } from './splash/StartRouter';
+import { InstallSourceReader } from './register/InstallSourceReader';
 
 /** The holders of the sign-in road and the signed-in user's profile. */
 export function registerAccountHolders(registry: HolderRegistry, services: AppServices): void {
@@ -28,21 +26,10 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
     .register(LoginStore, () => new LoginStore({ api: shared(), environment, preferences, logger }))
     .register(PhoneNumberStore, () => new PhoneNumberStore({ api: shared(), environment, apiToken, logger }))
     .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }))
-    .register(
-      StartRouter,
-      () =>
-        new StartRouter({
-          preferences,
-          installSourceReader: registry.get(InstallSourceReader),
-          clock,
-          logger,
-        }),
-    )
     .register(LanguageChoice, () => new LanguageChoice({ preferences }))
     .register(
       SignInCompletion,
       () =>
         new SignInCompletion({ preferences, apiToken, sessionKeys: registry.get(SessionKeyStore), clock }),
     );
-  registerDrawerHolders(registry, services);
 }

@@ -1,11 +1,11 @@
-import type { AppServices } from '../../app/AppServices';
-import { HolderRegistry } from '../../app/HolderRegistry';
-import { BidCartCommands } from '../home/games/BidCartCommands';
+import type { AppServices } from '../../core/services/AppServices';
+import { HolderRegistry } from '../../core/state/HolderRegistry';
+import { BidCartCommands } from './cart/BidCartCommands';
 import { AddCartEntryEvent } from './cart/bidCartEvents';
 import { BidCartController } from './cart/BidCartController';
 import { CartInitialState, CartNumbersState } from './cart/bidCartStates';
 import { registerBiddingHolders } from './registerBiddingHolders';
-import { biddingServices, fakeApi } from './testing';
+import { biddingServices, fakeApi } from '../../testing/biddingFakes';
 
 function registryWith(reply: unknown) {
   const api = fakeApi(() => ({ status: 200, body: reply }));

@@ -1,6 +1,6 @@
-import type { AppServices } from '../../app/AppServices';
-import type { HolderRegistry } from '../../app/HolderRegistry';
-import { BidCartCommands } from '../home/games/BidCartCommands';
+import type { AppServices } from '../../core/services/AppServices';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
+import { BidCartCommands } from './cart/BidCartCommands';
 import { BidCartController } from './cart/BidCartController';
 import { BidRepository } from './cart/BidRepository';
 import { CartGridCommands } from './cart/CartGridCommands';

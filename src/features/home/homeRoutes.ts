@@ -1,5 +1,4 @@
-import type { BidRoutes } from './games/bidRoutes';
-import type { MarketListResponse } from './markets/Market';
+import type { MarketListResponse } from '../../core/models/Market';
 
 /** The routes of the home and market screens, with their arguments. */
 export type HomeRoutes = {
@@ -9,4 +8,4 @@ export type HomeRoutes = {
   PanelChart: { marketId: string; marketName: string };
   GameRates: undefined;
   HowToPlay: undefined;
-} & BidRoutes;
+};

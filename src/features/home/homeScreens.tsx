@@ -1,6 +1,5 @@
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 import { PanelChartScreen } from './chart/PanelChartScreen';
-import { bidScreens } from './games/bidScreens';
 import { MarketGamesScreen } from './games/MarketGamesScreen';
 import { GameRatesScreen } from './rates/GameRatesScreen';
 import { HowToPlayScreen } from './rates/HowToPlayScreen';
@@ -13,5 +12,4 @@ export const homeScreens: readonly ScreenEntry[] = [
   { name: 'PanelChart', getComponent: () => PanelChartScreen },
   { name: 'GameRates', getComponent: () => GameRatesScreen },
   { name: 'HowToPlay', getComponent: () => HowToPlayScreen },
-  ...bidScreens,
 ];

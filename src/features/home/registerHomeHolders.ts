@@ -1,5 +1,5 @@
-import type { AppServices } from '../../app/AppServices';
-import type { HolderRegistry } from '../../app/HolderRegistry';
+import type { AppServices } from '../../core/services/AppServices';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { BannerStore } from './banners/BannerStore';
 import { HomeTextController } from './banners/HomeTextController';
 import { PopBannerController } from './banners/PopBannerController';

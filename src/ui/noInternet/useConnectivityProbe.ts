@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppServices } from '../../app/AppServicesContext';
+import { useAppServices } from '../../core/services/AppServicesContext';
 import { checkConnectivity } from './checkConnectivity';
 
 /** The probe the no-internet screen runs, against the page the settings name. */

@@ -6,7 +6,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../core/state/requestStates';
-import { signedInAccount } from '../testing/accountFakes';
+import { signedInAccount } from '../../../testing/accountFakes';
 import { EditProfileController, type EditProfileState, UpdateProfileEvent } from './EditProfileController';
 import { EditProfileResponse } from './EditProfileResponse';
 

@@ -14,7 +14,7 @@ import {
   RequestSuccess,
 } from '../../../core/state/requestStates';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { EditProfileResponse } from './EditProfileResponse';
 
 export class UpdateProfileEvent extends Equatable {

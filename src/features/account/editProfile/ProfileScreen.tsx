@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
@@ -13,7 +13,7 @@ import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { FetchUserProfileEvent, UserLoaded, UserProfileController } from '../profile/UserProfileController';
 import { EditProfileController, UpdateProfileEvent } from './EditProfileController';
 

@@ -1,4 +1,4 @@
-import { memoryPreferences } from '../testing';
+import { memoryPreferences } from '../../../testing/accountServer';
 import { LanguageChoice } from './LanguageChoice';
 import { languageNameOfCode } from './languages';
 

@@ -1,6 +1,6 @@
 import { switchTranslationLocale } from '../../../core/i18n';
 import type { Preferences } from '../../../platform/preferences';
-import { SELECTED_LOCALE_PREFERENCE } from '../preferenceNames';
+import { SELECTED_LOCALE_PREFERENCE } from '../../../core/config/preferenceNames';
 import { localeOfLanguage } from './languages';
 
 export interface LanguageChoiceServices {

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { localizationDelegate, useTranslateKey } from '../../../core/i18n';
 import { AppStyles, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
-import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { LanguageChoice } from './LanguageChoice';
 import { LANGUAGES, languageNameOfCode } from './languages';

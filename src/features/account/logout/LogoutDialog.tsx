@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';

@@ -8,9 +8,9 @@ import {
   nodeOpen,
   startLoopbackServer,
   testServices,
-} from '../../../core/network/testing';
-import { capturingLogger } from '../../home/testing/fakeServices';
-import { memoryPreferences } from '../testing';
+} from '../../../testing/loopbackServer';
+import { capturingLogger } from '../../../testing/fakeServices';
+import { memoryPreferences } from '../../../testing/accountServer';
 import { LogoutSequence, type LogoutSequenceServices } from './LogoutSequence';
 import { LogoutFailure, LogoutStore, LogoutSuccess } from './LogoutStore';
 

@@ -3,7 +3,7 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import type { EncryptionService } from '../../../core/network/EncryptionService';
 import type { Preferences } from '../../../platform/preferences';
 import type { SecureStore } from '../../../platform/secureStore.types';
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { LogoutStore } from './LogoutStore';
 import type { Resettable } from './userDataHolders';
 

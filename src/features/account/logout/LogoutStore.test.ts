@@ -1,5 +1,5 @@
 import { SocketError } from '../../../core/network/errors';
-import { fakeApi, type FakeReply, signedInAccount } from '../testing/accountFakes';
+import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { LogoutFailure, LogoutLoading, type LogoutState, LogoutStore, LogoutSuccess } from './LogoutStore';
 
 function setUp(reply: FakeReply) {

@@ -8,7 +8,7 @@ import {
   UserProfileController,
   UserProfileInitial,
 } from '../profile/UserProfileController';
-import { deferred, fakeApi, type FakeReply, signedInAccount } from '../testing/accountFakes';
+import { deferred, fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { userDataHoldersAmong } from './userDataHolders';
 
 const profileReply: FakeReply = { status: 200, body: { status: true, data: { id: 7, name: 'Asha' } } };

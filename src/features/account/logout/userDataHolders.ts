@@ -1,4 +1,4 @@
-import type { HolderType } from '../../../app/HolderRegistry';
+import type { HolderType } from '../../../core/state/HolderRegistry';
 import { EditProfileController } from '../editProfile/EditProfileController';
 import { LoginStore } from '../mpin/LoginStore';
 import { NotificationsStore } from '../notifications/NotificationsStore';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { Handler } from '../../../core/network/testing';
-import { accountServices, loopbackServerForTests } from '../testing';
+import type { Handler } from '../../../testing/loopbackServer';
+import { accountServices, loopbackServerForTests } from '../../../testing/accountServer';
 import { CheckUserFailure, CheckUserResult, CheckUserStore } from './CheckUserStore';
 
 const loopback = loopbackServerForTests();

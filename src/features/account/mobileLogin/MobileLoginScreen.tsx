@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { AccountRoutes } from '../accountRoutes';
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { CheckUserFailure, CheckUserLoading, CheckUserResult, CheckUserStore } from './CheckUserStore';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly } from '../../../ui/digitsOnly';
 
 export const MPIN_BOXES = 4;
 

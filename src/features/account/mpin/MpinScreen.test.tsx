@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { HolderRegistry } from '../../../app/HolderRegistry';
+import { HolderRegistry } from '../../../core/state/HolderRegistry';
 import { replaceStack } from '../../../app/navigation/navigationRef';
-import { RegistryProvider } from '../../../app/RegistryContext';
+import { RegistryProvider } from '../../../core/state/RegistryContext';
 import { createTranslationDelegate, supportedLocales, TranslationWrapper } from '../../../core/i18n';
 import { ApiClient } from '../../../core/network/ApiClient';
-import { testServices } from '../../../core/network/testing';
+import { testServices } from '../../../testing/loopbackServer';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { axiosReply, memoryPreferences } from '../testing';
+import { axiosReply, memoryPreferences } from '../../../testing/accountServer';
 import { LoginStore } from './LoginStore';
 import { MpinScreen } from './MpinScreen';
 import { PhoneNumberStore } from './PhoneNumberStore';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import {
@@ -19,7 +19,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { openForgotMpinChat } from '../support/supportChat';
 import { LoginStore, type LoginState } from './LoginStore';

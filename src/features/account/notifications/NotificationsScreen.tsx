@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';

@@ -5,7 +5,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../core/state/requestStates';
-import { deferred, fakeApi, type FakeReply, signedInAccount } from '../testing/accountFakes';
+import { deferred, fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { NotificationListResponse } from './NotificationListResponse';
 import { type NotificationsState, NotificationsStore } from './NotificationsStore';
 

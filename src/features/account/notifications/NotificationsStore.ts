@@ -16,7 +16,7 @@ import {
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { Preferences } from '../../../platform/preferences';
 
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { NotificationListResponse } from './NotificationListResponse';
 
 export type NotificationsState = RequestState<NotificationListResponse>;

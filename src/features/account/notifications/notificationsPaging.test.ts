@@ -1,5 +1,5 @@
 import { RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
-import { capturingLogger } from '../../home/testing/fakeServices';
+import { capturingLogger } from '../../../testing/fakeServices';
 import { appendNotificationsPage, notificationsPageSize } from './appendNotificationsPage';
 import { NotificationItem, NotificationListResponse } from './NotificationListResponse';
 import type { NotificationsState } from './NotificationsStore';

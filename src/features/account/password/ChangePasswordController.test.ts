@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { left, right } from '../../../core/network/either';
 import { SocketError } from '../../../core/network/errors';
-import { fakeApi, type FakeReply, signedInAccount } from '../testing/accountFakes';
+import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import {
   ChangePasswordController,
   ChangePasswordEvent,

@@ -8,7 +8,7 @@ import { type Either, left, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 
 export class ResetChangePasswordEvent extends Equatable {
   protected get props() {

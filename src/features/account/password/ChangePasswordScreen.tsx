@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { describeFailure } from '../../../core/network/ApiFailure';
 import { useHolderListener } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';

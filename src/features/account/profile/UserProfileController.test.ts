@@ -2,8 +2,8 @@
 import type { AxiosAdapter } from 'axios';
 
 import { ApiClient } from '../../../core/network/ApiClient';
-import type { Handler } from '../../../core/network/testing';
-import { accountServices, axiosReply, loopbackServerForTests } from '../testing';
+import type { Handler } from '../../../testing/loopbackServer';
+import { accountServices, axiosReply, loopbackServerForTests } from '../../../testing/accountServer';
 import {
   FetchUserProfileEvent,
   UserLoaded,

@@ -7,7 +7,7 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { AppInfo } from '../../../platform/appInfo.types';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { UserProfileResponse } from './UserProfile';
 
 export class FetchUserProfileEvent extends Equatable {

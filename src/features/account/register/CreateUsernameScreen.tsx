@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import {
@@ -17,11 +17,11 @@ import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
-import { digitsOnly } from '../digitsOnly';
+import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { dashboardPageBuilder } from '../shell/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
 import { iconGrey, SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
-import { InstallSourceReader } from '../splash/InstallSourceReader';
+import { InstallSourceReader } from './InstallSourceReader';
 import { RegisterStore, type RegisterState } from './RegisterStore';
 
 const MPIN_LENGTH = 4;

@@ -1,5 +1,5 @@
 import { MpinLoginResponse } from '../mpin/MpinLoginResponse';
-import { memoryPreferences } from '../testing';
+import { memoryPreferences } from '../../../testing/accountServer';
 import { SHELL_ENTRY_DELAY_MS, SignInCompletion } from './SignInCompletion';
 
 function completion() {

@@ -1,7 +1,7 @@
-import type { Clock } from '../../../app/AppServices';
+import type { Clock } from '../../../core/services/AppServices';
 import type { SessionKeyStore } from '../../../core/network/SessionKeyStore';
 import type { Preferences } from '../../../platform/preferences';
-import { MISSING_VALUE, USER_ID_PREFERENCE } from '../preferenceNames';
+import { MISSING_VALUE, USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { SignInReply, SignInData } from './signInReplies';
 
 /** The pause between the session key and the entry into the shell. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optionalBoolean, optionalText } from '../../../core/models/jsonFields';
-import { MISSING_VALUE } from '../preferenceNames';
+import { MISSING_VALUE } from '../../../core/config/preferenceNames';
 
 /** The user record of a sign-in or registration reply: its id may be any JSON value. */
 export interface SignInData {

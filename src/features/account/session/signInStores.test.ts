@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { type Handler, newKey } from '../../../core/network/testing';
+import { type Handler, newKey } from '../../../testing/loopbackServer';
 import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
 import { LoginStore } from '../mpin/LoginStore';
 import { MpinLoginResponse } from '../mpin/MpinLoginResponse';
 import { RegisterStore } from '../register/RegisterStore';
 import { SignupResponse } from '../register/SignupResponse';
-import { accountServices, lastBody, loopbackServerForTests } from '../testing';
+import { accountServices, lastBody, loopbackServerForTests } from '../../../testing/accountServer';
 
 const loopback = loopbackServerForTests();
 

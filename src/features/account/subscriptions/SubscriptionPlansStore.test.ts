@@ -1,5 +1,5 @@
 import { SocketError } from '../../../core/network/errors';
-import { fakeApi, type FakeReply, signedInAccount } from '../testing/accountFakes';
+import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import {
   type GetSubscriptionsState,

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
@@ -13,7 +13,7 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
-import { walletBalanceText } from '../../home/games/WalletBalanceButton';
+import { walletBalanceText } from '../profile/WalletBalanceButton';
 import { FetchUserProfileEvent, UserProfileController } from '../profile/UserProfileController';
 import type { SubscriptionPlan } from './SubscriptionPlansResponse';
 import {

@@ -1,4 +1,4 @@
-import { walletBalanceText } from '../../home/games/WalletBalanceButton';
+import { walletBalanceText } from '../profile/WalletBalanceButton';
 import { UserLoaded, type UserProfileState } from '../profile/UserProfileController';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

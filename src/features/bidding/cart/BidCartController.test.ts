@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { type Either, left, right } from '../../../core/network/either';
-import { capturingLogger } from '../../home/testing/fakeServices';
-import { deferred } from '../testing';
+import { capturingLogger } from '../../../testing/fakeServices';
+import { deferred } from '../../../testing/biddingFakes';
 import { BidCartController } from './BidCartController';
 import { BidItem } from './BidItem';
 import {

@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { SocketError } from '../../../core/network/errors';
 import { Left, Right } from '../../../core/network/either';
-import { biddingServices, fakeApi, type FakeReply } from '../testing';
+import { biddingServices, fakeApi, type FakeReply } from '../../../testing/biddingFakes';
 import { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
 import { BidRepository } from './BidRepository';

@@ -1,4 +1,5 @@
 import type { Environment } from '../../../core/config/Environment';
+import { textOf } from '../../../core/models/jsonFields';
 import type { EndpointKey } from '../../../core/config/endpointKeys';
 import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
@@ -8,8 +9,7 @@ import { ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFail
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
-import { textOf } from '../../home/markets/marketCardRules';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
 

@@ -1,4 +1,4 @@
-import { BidCartCommands } from '../../home/games/BidCartCommands';
+import { BidCartCommands } from './BidCartCommands';
 import type { BidCartController } from './BidCartController';
 import { ClearCartEvent, FetchBidSuggestionsEvent } from './bidCartEvents';
 

@@ -4,7 +4,7 @@
 import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
-import { standInServerServices } from '../../../core/network/testing';
+import { standInServerServices } from '../../../testing/loopbackServer';
 import { BidCartController } from './BidCartController';
 import { BidItem } from './BidItem';
 import { AddCartEntryEvent, PlaceBidsEvent, PlacePattiBidEvent } from './bidCartEvents';

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { type TranslationKey, useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { removeCartEntry } from '../../pana/bidScreenHelpers';
+import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
 import type { CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';

@@ -1,5 +1,5 @@
 import { type AddInput, type AddOutcome, decideAdd } from './addPipeline';
-import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../../pana/AmountEntry';
+import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../shared/AmountEntry';
 import { jodiDigitRule, redJodiRule, singleDigitBulkRule, singleDigitRule } from './screenRules';
 
 const tile = (index: number, amount: string, number = String(index + 1)): AmountEntry => ({

@@ -1,5 +1,5 @@
 import type { CartEntryRequest } from '../cart/bidCartEvents';
-import type { AmountEntry } from '../../pana/AmountEntry';
+import type { AmountEntry } from '../shared/AmountEntry';
 import { keypadSum } from './amountEntries';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
 import { readInteger, readWholeNumber } from './numbers';

@@ -1,4 +1,4 @@
-import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../../pana/AmountEntry';
+import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../shared/AmountEntry';
 import { digitLabel, keypadSum, withBulkAmount, withManualEntry, withTileAmount } from './amountEntries';
 
 const three = { index: 2, number: '3' };

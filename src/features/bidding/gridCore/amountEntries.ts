@@ -1,9 +1,4 @@
-import {
-  type AmountEntry,
-  entryIndexEquals,
-  isManualEntry,
-  MANUAL_ENTRY_INDEX,
-} from '../../pana/AmountEntry';
+import { type AmountEntry, entryIndexEquals, isManualEntry, MANUAL_ENTRY_INDEX } from '../shared/AmountEntry';
 import { readInteger, sumAmounts } from './numbers';
 
 const others = (entries: readonly AmountEntry[], index: number) =>

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { type BidSession, type SessionChoice, useSessionDefault } from '../../../ui/screen/sessionDefault';
@@ -12,10 +12,10 @@ import {
   UserProfileController,
   type UserProfileState,
 } from '../../account/profile/UserProfileController';
-import type { BidScreenArgs } from '../../home/games/bidRoutes';
-import { walletBalanceText } from '../../home/games/WalletBalanceButton';
-import { showBidFailureSnack } from '../../pana/bidScreenHelpers';
-import { useSubmitting } from '../../pana/useSubmitting';
+import type { BidScreenArgs } from '../bidRoutes';
+import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+import { showBidFailureSnack } from '../shared/bidScreenHelpers';
+import { useSubmitting } from '../shared/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
 import { PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';

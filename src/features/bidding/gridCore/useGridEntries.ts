@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
+import { textOf } from '../../../core/models/jsonFields';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { textOf } from '../../home/markets/marketCardRules';
-import { SettingsLoaded, SettingsStore, type SettingsState } from '../../home/settings/SettingsStore';
+import { SettingsLoaded, SettingsStore, type SettingsState } from '../../../core/settings/SettingsStore';
 import { AddCartEntryEvent } from '../cart/bidCartEvents';
 import { decideAdd } from './addPipeline';
-import type { AmountEntry } from '../../pana/AmountEntry';
+import type { AmountEntry } from '../shared/AmountEntry';
 import { withManualEntry, withTileAmount } from './amountEntries';
 import type { GridScreenRule, MinimumKey } from './screenRules';
 import { balanceOf, type BidScreenCore, shownCart } from './useBidScreen';

@@ -1,7 +1,7 @@
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
 import { SuggestionResponse } from './SuggestionResponse';
 

@@ -5,7 +5,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../core/state/requestStates';
-import { biddingServices, fakeApi, type FakeReply } from '../testing';
+import { biddingServices, fakeApi, type FakeReply } from '../../../testing/biddingFakes';
 import {
   BidSuggestionController,
   FetchBidSuggestionListEvent,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { digitsOnly } from '../../account/digitsOnly';
-import { LabeledBidField } from '../../pana/LabeledBidField';
+import { digitsOnly } from '../../../ui/digitsOnly';
+import { LabeledBidField } from '../shared/LabeledBidField';
 
 export interface AdvancedFieldsProps {
   /** How many digits the number takes. */

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../account/digitsOnly';
-import type { AmountEntry } from '../../pana/AmountEntry';
+import { digitsOnly } from '../../../ui/digitsOnly';
+import type { AmountEntry } from '../shared/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 

@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppServices } from '../../../app/AppServicesContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
 import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
-import { WalletBalanceButton } from '../../home/games/WalletBalanceButton';
+import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
 
 export interface BidScreenLayoutProps {

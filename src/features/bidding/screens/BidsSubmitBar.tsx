@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
-import { cartCountText, cartTotalText } from '../../pana/bidScreenHelpers';
+import { cartCountText, cartTotalText } from '../shared/bidScreenHelpers';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 

@@ -1,7 +1,7 @@
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
-import { removeCartEntryLogged } from '../../pana/bidScreenHelpers';
+import { removeCartEntryLogged } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { CartEntryTable } from './CartEntryTable';

@@ -2,12 +2,12 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import type { BidRoutes } from '../../home/games/bidRoutes';
-import { removeCartEntry } from '../../pana/bidScreenHelpers';
+import type { BidRoutes } from '../bidRoutes';
+import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
 import { CartUpdatedState } from '../cart/bidCartStates';
 import { familyJodiRule } from '../gridCore/screenRules';

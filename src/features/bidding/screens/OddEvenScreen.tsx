@@ -2,13 +2,13 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import type { BidRoutes } from '../../home/games/bidRoutes';
-import { removeCartEntry, validatePointsEntered } from '../../pana/bidScreenHelpers';
+import type { BidRoutes } from '../bidRoutes';
+import { removeCartEntry, validatePointsEntered } from '../shared/bidScreenHelpers';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
 import { CartUpdatedState } from '../cart/bidCartStates';
 import { oddEvenRule } from '../gridCore/screenRules';

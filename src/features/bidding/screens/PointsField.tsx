@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../account/digitsOnly';
+import { digitsOnly } from '../../../ui/digitsOnly';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
 export interface PointsFieldProps {

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
-import type { BidRoutes } from '../../home/games/bidRoutes';
+import type { BidRoutes } from '../bidRoutes';
 import { redJodiRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import { useGridEntries } from '../gridCore/useGridEntries';

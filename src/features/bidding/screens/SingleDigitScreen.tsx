@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { BidRoutes } from '../../home/games/bidRoutes';
+import type { BidRoutes } from '../bidRoutes';
 import { BidModeToggle } from '../controls/BidModeToggle';
 import { singleDigitRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';

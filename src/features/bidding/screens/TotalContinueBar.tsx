@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import { cartTotalRupeeText } from '../../pana/bidScreenHelpers';
-import { greenGradient } from '../../pana/greenGradient';
+import { cartTotalRupeeText } from '../shared/bidScreenHelpers';
+import { greenGradient } from '../shared/greenGradient';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 

@@ -1,5 +1,5 @@
-import { textOf } from '../../home/markets/marketCardRules';
 import type { CartEntryRequest } from '../cart/bidCartEvents';
+import { textOf } from '../../../core/models/jsonFields';
 import type { OddEvenItem } from '../numberLists/OddEvenList';
 import type { SuggestionItem } from '../numberLists/SuggestionResponse';
 

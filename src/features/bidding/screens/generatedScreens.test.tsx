@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { BidScreenArgs } from '../../home/games/bidRoutes';
+import type { BidScreenArgs } from '../bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
-import { deferred, type FakeReply } from '../testing';
+import { deferred, type FakeReply } from '../../../testing/biddingFakes';
 import { FamilyJodiScreen } from './FamilyJodiScreen';
 import { OddEvenScreen } from './OddEvenScreen';
-import { renderBidScreen } from './testing';
+import { renderBidScreen } from '../../../testing/renderBidScreen';
 
 const mockRoute: { params: BidScreenArgs } = {
   params: { marketId: '7', marketName: 'Kaveri Day', sessionHint: 'open', openSessionClosed: false },

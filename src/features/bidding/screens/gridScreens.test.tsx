@@ -3,15 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
 import { FetchUserProfileEvent } from '../../account/profile/UserProfileController';
-import type { BidScreenArgs } from '../../home/games/bidRoutes';
-import { deferred } from '../testing';
+import type { BidScreenArgs } from '../bidRoutes';
+import { deferred } from '../../../testing/biddingFakes';
 import { AddCartEntryEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartResult, bidsPlaced } from '../cart/bidCartStates';
 import { JodiDigitScreen } from './JodiDigitScreen';
 import { RedJodiScreen } from './RedJodiScreen';
 import { SingleDigitBulkScreen } from './SingleDigitBulkScreen';
 import { SingleDigitScreen } from './SingleDigitScreen';
-import { type BidScreenSetUp, renderBidScreen } from './testing';
+import { type BidScreenSetUp, renderBidScreen } from '../../../testing/renderBidScreen';
 
 const mockRoute: { params: BidScreenArgs } = {
   params: { marketId: '7', marketName: 'Kaveri Day', sessionHint: 'open', openSessionClosed: false },

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
-import { SettingsStore } from '../../home/settings/SettingsStore';
+import { SettingsStore } from '../../../core/settings/SettingsStore';
 import { digitLabel } from '../gridCore/amountEntries';
 import {
   PanaListController,

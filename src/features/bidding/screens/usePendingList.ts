@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppServices } from '../../../app/AppServicesContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
 
 /**
  * The list request a screen's Generate started, with what was typed for it. It ends with the first

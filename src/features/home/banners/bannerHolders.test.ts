@@ -1,4 +1,4 @@
-import { type FakeReply, fakeApi, signedInServices } from '../testing/fakeServices';
+import { type FakeReply, fakeApi, signedInServices } from '../../../testing/fakeServices';
 import { BannerError, BannerInitial, BannerLoaded, BannerLoading, BannerStore } from './BannerStore';
 import {
   FetchHomeTextEvent,

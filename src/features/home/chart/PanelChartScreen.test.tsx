@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred, fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
+import { deferred, fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
 import { PanelChartScreen } from './PanelChartScreen';
 import { PanelChartStore } from './PanelChartStore';
 

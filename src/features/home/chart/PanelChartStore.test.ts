@@ -1,5 +1,5 @@
 import { SocketError } from '../../../core/network/errors';
-import { deferred, fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
+import { deferred, fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import {
   PanelChartError,
   PanelChartLoaded,

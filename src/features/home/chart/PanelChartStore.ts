@@ -1,4 +1,5 @@
 import type { Environment } from '../../../core/config/Environment';
+import { textOf } from '../../../core/models/jsonFields';
 import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
@@ -8,7 +9,6 @@ import { describeFailure, mapExceptionToFailure } from '../../../core/network/Ap
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { textOf } from '../markets/marketCardRules';
 import { PanelChartResponse } from './PanelChartResponse';
 
 export class PanelChartInitial extends Equatable {

@@ -1,7 +1,7 @@
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
-import { Market, MarketListResponse } from '../markets/Market';
-import { SettingsLoaded, SettingsLoading } from '../settings/SettingsStore';
-import { capturingLogger } from '../testing/fakeServices';
+import { Market, MarketListResponse } from '../../../core/models/Market';
+import { SettingsLoaded, SettingsLoading } from '../../../core/settings/SettingsStore';
+import { capturingLogger } from '../../../testing/fakeServices';
 import { checkForUpdate } from './checkForUpdate';
 import { onPlayMarket } from './onPlayMarket';
 import { openUpdateLink } from './openUpdateLink';

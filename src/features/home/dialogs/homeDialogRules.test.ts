@@ -1,9 +1,9 @@
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
 import { UserLoaded, UserProfileInitial } from '../../account/profile/UserProfileController';
 import { UserProfileResponse } from '../../account/profile/UserProfile';
-import { Market } from '../markets/Market';
-import { SettingsError, SettingsLoaded } from '../settings/SettingsStore';
-import { capturingLogger } from '../testing/fakeServices';
+import { Market } from '../../../core/models/Market';
+import { SettingsError, SettingsLoaded } from '../../../core/settings/SettingsStore';
+import { capturingLogger } from '../../../testing/fakeServices';
 import { bettingClosedText, decidePlay } from './marketChoice';
 import { isNewerVersion, isWebLink, updateLinkOf } from './updateCheck';
 import { decimalOf, reactToUserState } from './userStateChecks';

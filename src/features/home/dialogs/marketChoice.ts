@@ -1,5 +1,5 @@
 import type { Logger } from '../../../core/log/Logger';
-import type { Market } from '../markets/Market';
+import type { Market } from '../../../core/models/Market';
 
 const lowerText = (value: string | undefined) => (value === undefined ? 'null' : value.toLowerCase());
 

@@ -1,7 +1,7 @@
 import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
 import type { Vibration } from '../../../platform/vibration.types';
-import type { MarketListResponse } from '../markets/Market';
+import type { MarketListResponse } from '../../../core/models/Market';
 import { decidePlay } from './marketChoice';
 
 export interface PlayMarketServices {

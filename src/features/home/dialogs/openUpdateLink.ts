@@ -1,6 +1,6 @@
 import type { Logger } from '../../../core/log/Logger';
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
-import type { SettingsState } from '../settings/SettingsStore';
+import type { SettingsState } from '../../../core/settings/SettingsStore';
 import { isWebLink, updateLinkOf } from './updateCheck';
 
 export interface UpdateLinkServices {

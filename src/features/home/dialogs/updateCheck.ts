@@ -1,4 +1,4 @@
-import { SettingsLoaded, type SettingsState } from '../settings/SettingsStore';
+import { SettingsLoaded, type SettingsState } from '../../../core/settings/SettingsStore';
 
 /** A dotted version's parts as integers; a part that is not one fails the whole check. */
 function versionParts(version: string): number[] {

@@ -1,8 +1,8 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { SocketError } from '../../../core/network/errors';
 import { Left, Right } from '../../../core/network/either';
-import { deferred, fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
-import { GameType } from './GameType';
+import { deferred, fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { GameType } from '../../../core/models/GameType';
 import {
   FetchGameTypesEvent,
   GameTypesController,

@@ -8,8 +8,8 @@ import { type Either, left, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
-import { GameType } from './GameType';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import { GameType } from '../../../core/models/GameType';
 
 export class FetchGameTypesEvent extends Equatable {
   protected get props() {

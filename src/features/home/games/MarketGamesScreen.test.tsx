@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { UserProfileController, type UserProfileServices } from '../../account/profile/UserProfileController';
-import { MarketListResponse } from '../markets/Market';
-import { SettingsStore, type SettingsStoreServices } from '../settings/SettingsStore';
-import { fakeApi, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
-import { BidCartCommands } from './BidCartCommands';
+import { MarketListResponse } from '../../../core/models/Market';
+import { SettingsStore, type SettingsStoreServices } from '../../../core/settings/SettingsStore';
+import { fakeApi, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
+import { BidCartCommands } from '../../bidding/cart/BidCartCommands';
 import { GameTypesController } from './GameTypesController';
 import { MarketGamesScreen } from './MarketGamesScreen';
 

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
@@ -13,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
@@ -22,17 +23,16 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import type { HomeRoutes } from '../homeRoutes';
-import { textOf } from '../markets/marketCardRules';
-import { SettingsStore } from '../settings/SettingsStore';
-import { BidCartCommands } from './BidCartCommands';
-import type { BidNavigation } from './bidRoutes';
+import { SettingsStore } from '../../../core/settings/SettingsStore';
+import { BidCartCommands } from '../../bidding/cart/BidCartCommands';
+import type { BidNavigation } from '../../bidding/bidRoutes';
 import { gameGridLayout } from './gameGridLayout';
 import { gameIcon } from './gameIcons';
-import type { GameType } from './GameType';
+import type { GameType } from '../../../core/models/GameType';
 import { GameTypesController, GameTypesLoaded } from './GameTypesController';
 import { openGame, type OpenGameServices } from './openGame';
 import { useGameTypeFetches } from './useGameTypeFetches';
-import { WalletBalanceButton } from './WalletBalanceButton';
+import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
 
 const SNACK_BAR_MS = 1000;
 

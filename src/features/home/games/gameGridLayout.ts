@@ -1,4 +1,4 @@
-import type { GameType } from './GameType';
+import type { GameType } from '../../../core/models/GameType';
 
 export interface GameGridLayout {
   /** The games shown, in the server's order. */

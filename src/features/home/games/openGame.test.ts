@@ -1,9 +1,9 @@
-import { capturingLogger } from '../testing/fakeServices';
-import { MarketListResponse } from '../markets/Market';
-import type { BidCartCommands } from './BidCartCommands';
-import { bidRouteOf, type BidNavigation } from './bidRoutes';
+import { capturingLogger } from '../../../testing/fakeServices';
+import { MarketListResponse } from '../../../core/models/Market';
+import type { BidCartCommands } from '../../bidding/cart/BidCartCommands';
+import { bidRouteOf, type BidNavigation } from '../../bidding/bidRoutes';
 import { gameGridLayout } from './gameGridLayout';
-import { GameType } from './GameType';
+import { GameType } from '../../../core/models/GameType';
 import { CANT_PLACE_ORDER, CANT_PLAY, decideGameTap, openGame } from './openGame';
 
 const game = (shortCode: string, id = 1) =>

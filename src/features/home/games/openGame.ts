@@ -1,8 +1,8 @@
 import type { Logger } from '../../../core/log/Logger';
-import type { MarketListResponse } from '../markets/Market';
-import type { BidCartCommands } from './BidCartCommands';
-import { type BidNavigation, bidNavigationFor } from './bidRoutes';
-import type { GameType } from './GameType';
+import type { MarketListResponse } from '../../../core/models/Market';
+import type { BidCartCommands } from '../../bidding/cart/BidCartCommands';
+import { type BidNavigation, bidNavigationFor } from '../../bidding/bidRoutes';
+import type { GameType } from '../../../core/models/GameType';
 
 export const CANT_PLAY = "Can't play.";
 export const CANT_PLACE_ORDER = "Can't place the order.";

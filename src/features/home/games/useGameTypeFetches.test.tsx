@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useHolderState } from '../../../core/state/hooks';
-import { deferred, fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
+import { deferred, fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import { GameTypesController } from './GameTypesController';
 import { useGameTypeFetches } from './useGameTypeFetches';
 

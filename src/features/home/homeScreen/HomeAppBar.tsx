@@ -3,13 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { UserProfileController } from '../../account/profile/UserProfileController';
-import { walletBalanceText } from '../games/WalletBalanceButton';
+import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 
 export interface HomeAppBarProps {
   appName: string;

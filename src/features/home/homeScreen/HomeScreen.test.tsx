@@ -17,9 +17,9 @@ import { UserProfileController } from '../../account/profile/UserProfileControll
 import { HomeTextController } from '../banners/HomeTextController';
 import { MarketStore } from '../markets/MarketStore';
 import { HowToPlayStore } from '../rates/HowToPlayStore';
-import { SettingsStore } from '../settings/SettingsStore';
-import { fakeApi, type FakeReply, type SentRequest, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
+import { SettingsStore } from '../../../core/settings/SettingsStore';
+import { fakeApi, type FakeReply, type SentRequest, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
 import { HomeScreen, type HomePlatform } from './HomeScreen';
 
 type Reply = FakeReply | (() => FakeReply);

@@ -1,4 +1,5 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -11,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { appInfo as platformAppInfo } from '../../../platform/appInfo';
 import type { AppInfo } from '../../../platform/appInfo.types';
@@ -31,8 +32,8 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
-import { AppDrawer } from '../../account/drawer/AppDrawer';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { useOpenDrawer } from '../../../ui/shellDrawer';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
   UserLoaded,
@@ -49,14 +50,13 @@ import { UpdateDialog } from '../dialogs/UpdateDialog';
 import { type HomeChecks, type LowBalanceOffer, reactToUserState } from '../dialogs/userStateChecks';
 import type { HomeRoutes } from '../homeRoutes';
 import { MarketListScreen } from '../marketList/MarketListScreen';
-import type { Market } from '../markets/Market';
+import type { Market } from '../../../core/models/Market';
 import { MarketCard } from '../markets/MarketCard';
-import { textOf } from '../markets/marketCardRules';
 import { MarketLoaded, MarketLoading, MarketUnauthorized } from '../markets/marketStates';
 import { MarketStore } from '../markets/MarketStore';
 import { openPanelChart } from '../markets/openPanelChart';
 import { HowToPlayStore } from '../rates/HowToPlayStore';
-import { SettingsLoaded, SettingsStore } from '../settings/SettingsStore';
+import { SettingsLoaded, SettingsStore } from '../../../core/settings/SettingsStore';
 import { SupportChatButton } from '../support/SupportChatButton';
 import type { FundsRoutes } from './fundsRoutes';
 import { HomeAppBar } from './HomeAppBar';
@@ -124,8 +124,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const [updateOpen, setUpdateOpen] = useState(false);
   const [lowBalance, setLowBalance] = useState<LowBalanceOffer>();
   const [quitOpen, setQuitOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useOpenDrawer();
 
   const loadHomeData = useCallback(async () => {
     dataLoaded.current = true;
@@ -235,7 +234,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
       <HomeAppBar
         appName={appName}
         showWallet={!(marketState instanceof MarketLoading) && !unauthorized}
-        onOpenDrawer={() => setDrawerOpen(true)}
+        onOpenDrawer={openDrawer}
         onOpenWallet={() => push('AddFunds')}
       />
       {marketState instanceof MarketLoading ? (
@@ -305,7 +304,6 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
           reachability={reachability}
         />
       </DialogModal>
-      <AppDrawer open={drawerOpen} onClose={closeDrawer} />
     </View>
   );
 }

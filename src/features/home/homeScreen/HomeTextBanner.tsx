@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
-import { Market } from '../markets/Market';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
+import { Market } from '../../../core/models/Market';
 import { MarketStore } from '../markets/MarketStore';
 import { isRunningToday, MarketListScreen } from './MarketListScreen';
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import { textOf } from '../../../core/models/jsonFields';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
-import { useHolder } from '../../../app/RegistryContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import {
   AppStyles,
@@ -12,8 +13,8 @@ import {
   openStatusStyle,
 } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import type { Market } from '../markets/Market';
-import { MARKET_RUNNING, textOf } from '../markets/marketCardRules';
+import type { Market } from '../../../core/models/Market';
+import { MARKET_RUNNING } from '../markets/marketCardRules';
 import { MarketStore } from '../markets/MarketStore';
 import { MarketUnauthorized } from '../markets/marketStates';
 

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { textOf } from '../../../core/models/jsonFields';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
@@ -6,8 +7,8 @@ import { darkLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { GradientBorder } from '../../../ui/GradientBorder';
-import type { Market } from './Market';
-import { badgeTextOf, isPlayable, textOf } from './marketCardRules';
+import type { Market } from '../../../core/models/Market';
+import { badgeTextOf, isPlayable } from './marketCardRules';
 import { MarketStatusBadge } from './MarketStatusBadge';
 
 const playActive = require('../../../../asset/icons/play_icon.png');

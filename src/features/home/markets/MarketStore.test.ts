@@ -1,7 +1,7 @@
-import { Market, MarketListResponse } from './Market';
+import { Market, MarketListResponse } from '../../../core/models/Market';
 import { MarketError, MarketInitial, MarketLoaded, MarketLoading, MarketUnauthorized } from './marketStates';
 import { MarketStore } from './MarketStore';
-import { type FakeReply, deferred, fakeApi, signedInServices } from '../testing/fakeServices';
+import { type FakeReply, deferred, fakeApi, signedInServices } from '../../../testing/fakeServices';
 
 const market = { id: 7, marketName: 'Kalyan', marketStatus: 'OPEN', marketStatusToday: 'open' };
 

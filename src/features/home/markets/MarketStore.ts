@@ -7,7 +7,7 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { MarketListResponse } from './Market';
+import { MarketListResponse } from '../../../core/models/Market';
 import {
   MarketError,
   MarketInitial,

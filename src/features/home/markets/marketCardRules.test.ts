@@ -1,4 +1,4 @@
-import { Market } from './Market';
+import { Market } from '../../../core/models/Market';
 import { badgeLabelOf, badgePulses, badgeTextOf, isPlayable } from './marketCardRules';
 
 const market = (marketStatus?: string, marketStatusToday?: string) =>

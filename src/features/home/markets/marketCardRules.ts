@@ -1,11 +1,8 @@
-import type { Market } from './Market';
+import { textOf } from '../../../core/models/jsonFields';
+import type { Market } from '../../../core/models/Market';
 
 // Open and closed rest only on the server's two fields, never on the clock. The two tests differ on
 // purpose: "closed today" is an exact comparison, "open" ignores case.
-
-/** A JSON value as text: an absent value is the word null, anything else as `String` writes it. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : String(value);
 
 /** The market does not run today: `marketStatusToday` is exactly "close". */
 export function isClosedToday(market: Market): boolean {

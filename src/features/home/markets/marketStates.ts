@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/state/Equatable';
-import type { MarketListResponse } from './Market';
+import type { MarketListResponse } from '../../../core/models/Market';
 
 /** Nothing loaded yet, or the last request failed by an error. */
 export class MarketInitial extends Equatable {

@@ -1,5 +1,5 @@
-import { capturingLogger } from '../testing/fakeServices';
-import { Market } from './Market';
+import { capturingLogger } from '../../../testing/fakeServices';
+import { Market } from '../../../core/models/Market';
 import { NO_CHART_MESSAGE, openPanelChart } from './openPanelChart';
 
 test.each([

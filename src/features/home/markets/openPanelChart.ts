@@ -1,6 +1,6 @@
 import type { Logger } from '../../../core/log/Logger';
-import type { Market } from './Market';
-import { textOf } from './marketCardRules';
+import { textOf } from '../../../core/models/jsonFields';
+import type { Market } from '../../../core/models/Market';
 
 export const NO_CHART_MESSAGE = 'No URL Found';
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
 import { GameRatesScreen } from './GameRatesScreen';
 import { GameRatesStore } from './GameRatesStore';
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
+import { textOf } from '../../../core/models/jsonFields';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
-import { textOf } from '../markets/marketCardRules';
 import type { GameRatesResponse } from './GameRatesResponse';
 import { GameRatesStore } from './GameRatesStore';
 

@@ -5,7 +5,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../core/state/requestStates';
-import { fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import type { GameRatesResponse } from './GameRatesResponse';
 import { GameRatesStore, type GameRatesState } from './GameRatesStore';
 

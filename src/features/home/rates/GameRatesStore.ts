@@ -2,7 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
+import { requireText, textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
@@ -15,8 +15,7 @@ import {
 } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
-import { textOf } from '../markets/marketCardRules';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { GameRatesResponse } from './GameRatesResponse';
 
 export type GameRatesState = RequestState<GameRatesResponse>;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTranslationDelegate, supportedLocales, TranslationWrapper } from '../../../core/i18n';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
-import { fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
-import { renderWithHolders } from '../testing/renderWithHolders';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { renderWithHolders } from '../../../testing/renderWithHolders';
 import { HowToPlayScreen } from './HowToPlayScreen';
 import { HowToPlayStore } from './HowToPlayStore';
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
 import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLauncher';

@@ -1,5 +1,5 @@
 import { SocketError } from '../../../core/network/errors';
-import { fakeApi, type FakeReply, signedInServices } from '../testing/fakeServices';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import { HowToPlayResponse } from './HowToPlayResponse';
 import {
   HowToPlayError,

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -13,9 +14,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppServices } from '../../../app/AppServicesContext';
+import { useAppServices } from '../../../core/services/AppServicesContext';
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
 import {
@@ -35,10 +36,9 @@ import { PressShadowPlayButton } from '../../../ui/PressShadowPlayButton';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
 import { UserProfileController } from '../../account/profile/UserProfileController';
 import { HomeTextController, HomeTextLoaded } from '../banners/HomeTextController';
-import { WalletBalanceButton } from '../games/WalletBalanceButton';
+import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
 import { CLOSED_FOR_TODAY, isRunningToday, MarketListScreen } from '../marketList/MarketListScreen';
-import type { Market, MarketListResponse } from '../markets/Market';
-import { textOf } from '../markets/marketCardRules';
+import type { Market, MarketListResponse } from '../../../core/models/Market';
 import { MarketStore } from '../markets/MarketStore';
 import { MarketLoaded, MarketLoading, MarketUnauthorized } from '../markets/marketStates';
 import { STARLINE_ALLOWED_CODES, StarlineMarkets, starlinePlayOf } from './StarlineMarkets';

@@ -1,5 +1,5 @@
-import { capturingLogger } from '../testing/fakeServices';
-import { Market } from '../markets/Market';
+import { capturingLogger } from '../../../testing/fakeServices';
+import { Market } from '../../../core/models/Market';
 import { StarlineMarkets, starlinePlayOf } from './StarlineMarkets';
 
 function setUp(userId: string | null = '1') {

@@ -1,12 +1,12 @@
 import type { Logger } from '../../../core/log/Logger';
+import { textOf } from '../../../core/models/jsonFields';
 import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../account/preferenceNames';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
   type UserProfileController,
 } from '../../account/profile/UserProfileController';
-import type { Market } from '../markets/Market';
-import { textOf } from '../markets/marketCardRules';
+import type { Market } from '../../../core/models/Market';
 import { type MarketStore, STARLINE_MARKETS } from '../markets/MarketStore';
 
 /** The four games a starline market offers, in this order. */

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useHolder } from '../../../app/RegistryContext';
+import { useHolder } from '../../../core/state/RegistryContext';
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';

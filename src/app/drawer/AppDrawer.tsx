@@ -1,0 +1,251 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppServices } from '../../core/services/AppServicesContext';
+import type { RootStackParamList } from '../navigation/routes';
+import { useHolder } from '../../core/state/RegistryContext';
+import { type TranslationKey, useTranslateKey } from '../../core/i18n';
+import { useHolderState } from '../../core/state/hooks';
+import { loopingMotion } from '../../platform/loopingMotion';
+import { shareSheet as platformShareSheet } from '../../platform/share';
+import type { ShareSheet } from '../../platform/share.types';
+import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';
+import type { UrlLauncher } from '../../platform/urlLauncher.types';
+import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../ui/AppStyles';
+import { argb } from '../../ui/color';
+import { textStyle } from '../../ui/fonts';
+import { MarketStore } from '../../features/home/markets/MarketStore';
+import { SettingsStore } from '../../core/settings/SettingsStore';
+import { LogoutDialog } from '../../features/account/logout/LogoutDialog';
+import { UserProfileController } from '../../features/account/profile/UserProfileController';
+import { DrawerHeader } from './DrawerHeader';
+import { showsMarketItems } from './drawerItems';
+import { shareApp } from './shareApp';
+
+const SLIDE_MS = 250;
+const MAX_WIDTH = 304;
+
+const icons = {
+  home: require('../../../asset/icons/drawer/drawer_home.png'),
+  profile: require('../../../asset/icons/drawer/drawer_profile.png'),
+  calendar: require('../../../asset/icons/drawer/drawer_calendar.png'),
+  notification: require('../../../asset/icons/drawer/drawer_notification.png'),
+  question: require('../../../asset/icons/drawer/drawer_question.png'),
+  share: require('../../../asset/icons/drawer/drawer_share.png'),
+  password: require('../../../asset/icons/drawer/drawer_password.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export interface AppDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The share sheet and the link opener; tests pass fakes. */
+  platform?: { shareSheet?: ShareSheet; urlLauncher?: UrlLauncher };
+}
+
+/**
+ * The home page's side drawer: the user and the subscription, the account, history, information and
+ * settings items, and the logout. Screens it opens are pushed over the home page with the drawer left
+ * open, so it is still there when the user comes back.
+ */
+export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
+  const { shareSheet = platformShareSheet, urlLauncher = platformUrlLauncher } = platform;
+  const { environment, logger } = useAppServices();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const translateKey = useTranslateKey();
+  const marketState = useHolderState(useHolder(MarketStore));
+  const userState = useHolderState(useHolder(UserProfileController));
+  const settingsState = useHolderState(useHolder(SettingsStore));
+  const [logoutAsked, setLogoutAsked] = useState(false);
+
+  // The back button closes the drawer before anything else.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  const item = (key: TranslationKey, icon: ReactNode, onPress: () => void) => (
+    <DrawerItem key={key} label={translateKey(key)} icon={icon} onPress={onPress} testID={`drawer-${key}`} />
+  );
+  const picture = (source: ImageSourcePropType) => <Image source={source} style={styles.itemIcon} />;
+  const glyph = (name: 'play-circle-outline' | 'description', size: number) => (
+    <MaterialIcons name={name} size={size} color={nearBlack} style={styles.glyph} />
+  );
+
+  const marketItems = [
+    item('drawer_home', picture(icons.home), onClose),
+    item('drawer_my_profile', picture(icons.profile), () => navigation.push('Profile')),
+    item('drawer_bid_history', picture(icons.calendar), () =>
+      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_bid_history' }),
+    ),
+    item('how_to_play', glyph('play-circle-outline', 30), () => navigation.push('HowToPlay')),
+    item('drawer_transaction_history', picture(icons.calendar), () =>
+      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_transaction_history' }),
+    ),
+    item('drawer_win_history', picture(icons.calendar), () =>
+      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_win_history' }),
+    ),
+    item('drawer_notification', picture(icons.notification), () => navigation.push('Notifications')),
+    item('drawer_game_rates', picture(icons.question), () => navigation.push('GameRates')),
+    item('drawer_notice_board', picture(icons.question), () => navigation.push('NoticeBoard')),
+    item('drawer_change_language', picture(icons.question), () =>
+      navigation.push('SelectLanguage', { fromDrawer: true }),
+    ),
+    item(
+      'drawer_share',
+      picture(icons.share),
+      () => void shareApp(settingsState, environment.SITE_URL, { shareSheet, logger }),
+    ),
+  ];
+
+  return (
+    <>
+      <SidePanel open={open} onClose={onClose}>
+        <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left']}>
+          <ScrollView contentContainerStyle={styles.list} testID="app-drawer">
+            <DrawerHeader userState={userState} marketState={marketState} />
+            {showsMarketItems(marketState) ? marketItems : <View style={styles.emptySpace} />}
+            {item('drawer_change_password', picture(icons.password), () => navigation.push('ChangePassword'))}
+            {/* The terms page opens in the browser until the in-app web view is there. */}
+            {item(
+              'terms_and_conditions',
+              glyph('description', 20),
+              () =>
+                void urlLauncher.open(environment.TERMS_PAGE_URL).catch((error: unknown) => {
+                  logger.warn(
+                    `Terms page not opened: ${error instanceof Error ? error.message : String(error)}`,
+                  );
+                }),
+            )}
+            <View style={styles.divider} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                onClose();
+                setLogoutAsked(true);
+              }}
+              style={styles.logoutBar}
+              testID="drawer-logout"
+            >
+              <MaterialIcons name="logout" size={24} color={nearBlack} />
+              <Text style={styles.logoutLabel}>{translateKey('drawer_logout')}</Text>
+            </Pressable>
+          </ScrollView>
+        </SafeAreaView>
+      </SidePanel>
+      {logoutAsked && <LogoutDialog visible onClose={() => setLogoutAsked(false)} />}
+    </>
+  );
+}
+
+interface DrawerItemProps {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+function DrawerItem({ label, icon, onPress, testID }: DrawerItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: argb(0x22000000) }}
+      style={styles.item}
+      testID={testID}
+    >
+      {icon}
+      <Text style={styles.itemLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The panel sliding in from the left over a dimmed page; a tap on the page beside it closes it. */
+function SidePanel({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(MAX_WIDTH, width * 0.85);
+  const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Stays mounted while it slides out.
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: loopingMotion.nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [open, shown]);
+
+  if (!mounted) return null;
+  const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} testID="drawer-overlay">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close the menu"
+          testID="drawer-barrier"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: argb(0x8a000000) },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppStyles.whiteColor,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  safeArea: { flex: 1 },
+  list: { padding: 12 },
+  emptySpace: { height: 24 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10, paddingHorizontal: 8 },
+  itemIcon: { width: 30, height: 30, tintColor: nearBlack },
+  glyph: { width: 30, textAlign: 'center' },
+  itemLabel: textStyle(darkLabelStyle, { fontWeight: '600', flexShrink: 1 }),
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0xff9e9e9e), marginVertical: 8 },
+  logoutBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppStyles.primaryColor,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  logoutLabel: textStyle(whiteLabelStyle, { color: nearBlack, fontWeight: '600' }),
+});

@@ -1,0 +1,49 @@
+import type { AppServices } from '../../core/services/AppServices';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
+import { replaceStack } from '../navigation/navigationRef';
+import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
+import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
+import { LogoutStore } from '../../features/account/logout/LogoutStore';
+import { userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
+import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
+import { ChangePasswordController } from '../../features/account/password/ChangePasswordController';
+import { SubscriptionPlansStore } from '../../features/account/subscriptions/SubscriptionPlansStore';
+
+/** The holders of the screens the drawer opens, and the logout. */
+export function registerDrawerHolders(registry: HolderRegistry, services: AppServices): void {
+  const { apiClients, plainClient, environment, preferences, secureStore, apiToken, logger } = services;
+  const api = () => apiClients.sharedApiClient;
+  registry
+    .register(
+      SubscriptionPlansStore,
+      () => new SubscriptionPlansStore({ api: api(), environment, apiToken, logger }),
+    )
+    .register(
+      EditProfileController,
+      () => new EditProfileController({ plainClient, environment, preferences, apiToken, logger }),
+    )
+    .register(
+      ChangePasswordController,
+      () => new ChangePasswordController({ api: api(), environment, preferences, apiToken, logger }),
+    )
+    .register(
+      NotificationsStore,
+      () => new NotificationsStore({ api: api(), environment, preferences, apiToken, logger }),
+    )
+    .register(LogoutStore, () => new LogoutStore({ api: api(), environment, logger }))
+    .register(
+      LogoutSequence,
+      () =>
+        new LogoutSequence({
+          encryption: api().encryption,
+          apiToken,
+          logoutStore: registry.get(LogoutStore),
+          preferences,
+          secureStore,
+          // Only holders made already: making one just to empty it could start its requests.
+          userDataHolders: () => userDataHoldersAmong(registry.created()),
+          openMobileLogin: () => replaceStack('MobileLogin'),
+          logger,
+        }),
+    );
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { useTranslateKey } from '../../core/i18n';
+import { HomeScreen } from '../../features/home/homeScreen/HomeScreen';
+import { PlainTabPage } from './PlainTabPage';
+
+function BidHistoryPlaceholder() {
+  const translateKey = useTranslateKey();
+  return <PlainTabPage title={translateKey('bottom_nav.my_bids')} />;
+}
+
+function PassbookPlaceholder() {
+  const translateKey = useTranslateKey();
+  return <PlainTabPage title={translateKey('bottom_nav.passbook')} />;
+}
+
+function FundsPlaceholder() {
+  const translateKey = useTranslateKey();
+  return <PlainTabPage title={translateKey('bottom_nav.funds')} />;
+}
+
+/**
+ * The pages of the shell's first four tabs, in bar order: bid history, passbook, home, funds. Each
+ * feature puts its page in its own line.
+ */
+export const shellTabPages: readonly [ComponentType, ComponentType, ComponentType, ComponentType] = [
+  BidHistoryPlaceholder,
+  PassbookPlaceholder,
+  HomeScreen,
+  FundsPlaceholder,
+];

@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../../ui/AppStyles';
+
+const logo = require('../../../asset/icons/logo.png');
+
+/** The splash's look: the logo in a circle 250 across, centred on white. */
+export function SplashLogo({ testID }: { testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.circle}>
+        <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityLabel="Pelloro" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppStyles.whiteColor },
+  circle: { width: 250, height: 250, borderRadius: 125, overflow: 'hidden' },
+  logo: { width: 250, height: 250 },
+});

@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { textOf } from '../../../core/models/jsonFields';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useHolder } from '../../../core/state/RegistryContext';
+import { useHolderState } from '../../../core/state/hooks';
+import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { UserLoaded, UserProfileController, type UserProfileState } from './UserProfileController';
+
+/** The user's balance as the wallet shows it: "0" until a profile with a balance is loaded. */
+export function walletBalanceText(state: UserProfileState): string {
+  const balance = state instanceof UserLoaded ? state.response.data?.balance : undefined;
+  return balance == null ? '0' : textOf(balance);
+}
+
+/** The green wallet button of the game grid and the starline dashboard. */
+export function WalletBalanceButton({ onPress }: { onPress?: () => void }) {
+  const state = useHolderState(useHolder(UserProfileController));
+  const balance = walletBalanceText(state);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Wallet ${balance}`}
+      onPress={onPress}
+      style={styles.button}
+      testID="wallet-button"
+    >
+      <MaterialIcons name="account-balance-wallet" size={20} color={AppStyles.whiteColor} />
+      <Text style={styles.balance}>{balance}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 1.2,
+    borderColor: AppStyles.whiteColor,
+    backgroundColor: AppStyles.primaryColor,
+  },
+  balance: textStyle(whiteLabelStyle),
+});

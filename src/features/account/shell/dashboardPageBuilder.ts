@@ -1,6 +1,0 @@
-import { replaceStack } from '../../../app/navigation/navigationRef';
-
-/** Enters the signed-in shell: the whole route stack is replaced, so back cannot leave it. */
-export function dashboardPageBuilder(): void {
-  replaceStack('BottomNavigation');
-}

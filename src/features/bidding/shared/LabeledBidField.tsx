@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { digitsOnly } from '../../../ui/digitsOnly';
+
+/** A change a field makes to what is typed before it takes it. */
+export type InputRule = (text: string) => string;
+
+const digitsOnlyRule: InputRule = (text) => digitsOnly(text, Number.POSITIVE_INFINITY);
+
+export interface LabeledBidFieldProps {
+  label: string;
+  value: string;
+  /** Called on every change with the text after the rules. */
+  onChangeText: (text: string) => void;
+  /** Applied in order; digits only when none are given. */
+  inputRules?: readonly InputRule[];
+  testID?: string;
+}
+
+/** A bold label and, beside it, an outlined amount or number field with the phone keypad. */
+export function LabeledBidField({
+  label,
+  value,
+  onChangeText,
+  inputRules = [digitsOnlyRule],
+  testID,
+}: LabeledBidFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={(text) => onChangeText(inputRules.reduce((changed, rule) => rule(changed), text))}
+        keyboardType="phone-pad"
+        style={styles.field}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 16 },
+  label: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '700' }),
+  field: {
+    ...textStyle(darkLabelStyle, { fontWeight: '700' }),
+    width: 250,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: AppStyles.borderColor,
+    backgroundColor: AppStyles.whiteColor,
+  },
+});

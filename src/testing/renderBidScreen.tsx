@@ -1,0 +1,123 @@
+// The bid screens drawn for tests: real holders whose requests the test answers, a profile and settings
+// the test sets, and a feedback store whose toasts stay until read.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppServices } from '../core/services/AppServices';
+import { AppServicesProvider } from '../core/services/AppServicesContext';
+import { HolderRegistry } from '../core/state/HolderRegistry';
+import { RegistryProvider } from '../core/state/RegistryContext';
+import {
+  createTranslationDelegate,
+  installTranslationDelegate,
+  supportedLocales,
+  TranslationWrapper,
+} from '../core/i18n';
+import { SettingsResponse } from '../core/models/SettingsResponse';
+import { ApiFailure } from '../core/network/ApiFailure';
+import { left } from '../core/network/either';
+import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
+import { FeedbackStore } from '../ui/feedback/FeedbackStore';
+import {
+  UserLoaded,
+  UserProfileController,
+  type UserProfileServices,
+} from '../features/account/profile/UserProfileController';
+import { UserProfileResponse } from '../features/account/profile/UserProfile';
+import { SettingsLoaded, SettingsStore, type SettingsStoreServices } from '../core/settings/SettingsStore';
+import { capturingLogger } from './fakeServices';
+import { BidCartController } from '../features/bidding/cart/BidCartController';
+import { type BidCartResult, bidsPlaced } from '../features/bidding/cart/bidCartStates';
+import type { BidItem } from '../features/bidding/cart/BidItem';
+import { FamilyNumbersController } from '../features/bidding/numberLists/FamilyNumbersController';
+import { OddEvenListController } from '../features/bidding/numberLists/OddEvenListController';
+import { PanaListController } from '../features/bidding/numberLists/PanaListController';
+import { RedJodiListController } from '../features/bidding/numberLists/RedJodiListController';
+import { biddingServices, fakeApi, type FakeReply } from './biddingFakes';
+
+/** The profile as the test sets it: it asks the server for nothing. */
+class SetProfile extends UserProfileController {
+  constructor(balance: unknown) {
+    super({ preferences: { getString: async () => null } } as unknown as UserProfileServices);
+    if (balance !== undefined) {
+      this.emit(new UserLoaded(UserProfileResponse.fromJson({ status: true, data: { balance } }), false));
+    }
+  }
+}
+
+/** The settings as the test sets them: a fetch changes nothing. */
+class SetSettings extends SettingsStore {
+  constructor(record: Record<string, unknown> | undefined) {
+    super({} as SettingsStoreServices);
+    if (record) this.emit(new SettingsLoaded(SettingsResponse.fromJson({ status: true, data: [record] })));
+  }
+
+  override async fetchSettings(): Promise<void> {}
+}
+
+export interface BidScreenSetUp {
+  /** The user's balance; undefined for a profile not loaded. */
+  balance?: unknown;
+  /** The first settings record; undefined for settings not loaded. */
+  settings?: Record<string, unknown>;
+  /** The replies of the number-list endpoints, by endpoint path. */
+  lists?: (path: string, body: unknown) => FakeReply | Promise<FakeReply>;
+  /** The reply to a submission. */
+  placeBids?: (bids: readonly BidItem[]) => BidCartResult | Promise<BidCartResult>;
+}
+
+export const MINIMUMS = { minimum_sd_bid_amount: 10, minimum_jd_bid_amount: 10 };
+
+/** Draws a bid screen below the holders of the set-up; the test reads the cart and the feedback. */
+export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetUp = {}) {
+  const { balance = 5000, settings = MINIMUMS, lists = () => new Error('no list'), placeBids } = setUp;
+  const { environment, logger, lines, apiToken, preferences } = {
+    ...biddingServices(),
+    ...capturingLogger(),
+  };
+  const api = fakeApi((request) => lists(request.url.replace(/^.*\/api\//, ''), request.body));
+  const numberLists = { api, environment, apiToken, logger };
+  const placed: (readonly BidItem[])[] = [];
+  const cart = new BidCartController({
+    logger,
+    repository: {
+      placeBids: async (bids) => {
+        placed.push(bids);
+        return placeBids ? placeBids(bids) : bidsPlaced();
+      },
+      placeSpDpTpBids: async () => bidsPlaced(),
+      placeBidForPatti: async () => bidsPlaced(),
+      fetchBidSuggestions: async () => left(ApiFailure.other('no suggestions')),
+      notPlacedFailure: (panas) => ApiFailure.other(panas.join()),
+    },
+  });
+  const profile = new SetProfile(balance);
+  const registry = new HolderRegistry()
+    .register(BidCartController, () => cart)
+    .register(UserProfileController, () => profile)
+    .register(SettingsStore, () => new SetSettings(settings))
+    .register(PanaListController, () => new PanaListController(numberLists))
+    .register(OddEvenListController, () => new OddEvenListController(numberLists))
+    .register(RedJodiListController, () => new RedJodiListController(numberLists))
+    .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }));
+  const feedback = new FeedbackStore(() => () => {});
+  const clock = { now: () => new Date(2025, 0, 6), sleep: async () => {} };
+  const services = { environment, logger, clock } as Partial<AppServices> as AppServices;
+  const cartEvents = jest.spyOn(cart, 'add');
+  const profileEvents = jest.spyOn(profile, 'add');
+  const delegate = await createTranslationDelegate(supportedLocales, {
+    deviceLocale: { languageCode: 'en' },
+  });
+  installTranslationDelegate(delegate);
+  const view = render(
+    <TranslationWrapper delegate={delegate}>
+      <AppServicesProvider services={services}>
+        <RegistryProvider registry={registry}>
+          <FeedbackProvider store={feedback}>{screen}</FeedbackProvider>
+        </RegistryProvider>
+      </AppServicesProvider>
+    </TranslationWrapper>,
+  );
+  await act(async () => undefined);
+  return { ...view, cart, cartEvents, profileEvents, placed, feedback, lines, api };
+}
