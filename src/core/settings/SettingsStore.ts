@@ -9,6 +9,7 @@ import type { ApiTokenStore } from '../network/ApiTokenStore';
 import { logApiError } from '../network/logApiError';
 import { Equatable } from '../state/Equatable';
 import { StateHolder } from '../state/StateHolder';
+import { postWithToken } from '../network/authorizedRequests';
 
 export class SettingsInitial extends Equatable {
   protected get props() {
@@ -65,8 +66,7 @@ export class SettingsStore extends StateHolder<SettingsState> {
     const { api, environment, apiToken, logger } = this.services;
     this.emit(new SettingsLoading());
     try {
-      const token = await apiToken.read();
-      const response = await api.post(environment.endpointUrl('SETTING_API'), {}, { Authorization: token });
+      const response = await postWithToken({ api, environment, apiToken }, 'SETTING_API', {});
       const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
       if (!isJsonObject(body)) throw new TypeError('The settings reply is not a JSON object');
       // The logger leaves out the records' "firebaseKey" and "razorPayAppKey" values.

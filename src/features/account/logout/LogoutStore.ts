@@ -4,6 +4,7 @@ import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class LogoutInitial extends Equatable {
   protected get props() {
@@ -57,7 +58,9 @@ export class LogoutStore extends StateHolder<LogoutState> {
     const { api, environment, logger } = this.services;
     this.emit(new LogoutLoading());
     try {
-      const response = await api.post(environment.endpointUrl('LOGOUT_API'), {}, { Authorization: token });
+      // The store no longer holds the token: the one read before the local sign-out travels.
+      const apiToken = { read: async () => token };
+      const response = await postWithToken({ api, environment, apiToken }, 'LOGOUT_API', {});
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The logout reply is not a JSON object');
       logger.debug(`LOGOUT API RESPONSE:- ${JSON.stringify(reply)}`);

@@ -7,6 +7,7 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class PhoneNumberInitial extends Equatable {
   protected get props() {
@@ -63,12 +64,7 @@ export class PhoneNumberStore extends StateHolder<PhoneNumberState> {
     const { api, environment, apiToken, logger } = this.services;
     this.emit(new PhoneNumberLoading());
     try {
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('GET_PHONE_NUMBER_API'),
-        {},
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'GET_PHONE_NUMBER_API', {});
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
       if (response.statusCode !== 200) {

@@ -9,6 +9,7 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class ResetChangePasswordEvent extends Equatable {
   protected get props() {
@@ -77,12 +78,12 @@ export class ChangePasswordController extends EventHolder<ChangePasswordHolderEv
     const { api, environment, preferences, apiToken, logger } = this.services;
     try {
       const userId = await preferences.getString(USER_ID_PREFERENCE);
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('CHANGE_PASS_API'),
-        { userId, newPassword, oldPassword, confirmPassword: newPassword },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'CHANGE_PASS_API', {
+        userId,
+        newPassword,
+        oldPassword,
+        confirmPassword: newPassword,
+      });
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The password reply is not a JSON object');
       if (reply.status === true) return right(true as const);

@@ -9,6 +9,7 @@ import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { ApiResponse } from './BannerList';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class BannerInitial extends Equatable {
   protected get props() {
@@ -65,8 +66,7 @@ export class BannerStore extends StateHolder<BannerState> {
     this.emit(new BannerLoading());
     const url = environment.endpointUrl('BANNERS_API');
     try {
-      const token = await apiToken.read();
-      const response = await api.post(url, {}, { Authorization: token });
+      const response = await postWithToken({ api, environment, apiToken }, 'BANNERS_API', {});
       const body = replyObject(response.body, 'banner');
       if (response.statusCode !== 200) {
         logApiError(logger, JSON.stringify(body), String(response.statusCode), url);

@@ -8,6 +8,7 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { HomeText } from './HomeText';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class FetchHomeTextEvent extends Equatable {
   protected get props() {
@@ -69,11 +70,10 @@ export class HomeTextController extends EventHolder<FetchHomeTextEvent, HomeText
     const { createApiClient, environment, apiToken, logger } = this.services;
     this.emit(new HomeTextLoading());
     try {
-      const token = await apiToken.read();
-      const response = await createApiClient().post(
-        environment.endpointUrl('HOME_TEXT_API'),
+      const response = await postWithToken(
+        { api: createApiClient(), environment, apiToken },
+        'HOME_TEXT_API',
         {},
-        { Authorization: token },
       );
       const body = replyObject(response.body, 'home text');
       logger.debug(`FETCH HOME TEXT: ${JSON.stringify(body)}`);

@@ -10,6 +10,7 @@ import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export class FetchPopBannerEvent extends Equatable {
   protected get props() {
@@ -72,13 +73,10 @@ export class PopBannerController extends EventHolder<FetchPopBannerEvent, PopBan
     this.emit(new PopBannerLoading());
     try {
       const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
-      const token = await apiToken.read();
       // Carries the credential like every other request.
-      const response = await api.post(
-        environment.endpointUrl('POP_BANNER_API'),
-        { userid: userId },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'POP_BANNER_API', {
+        userid: userId,
+      });
       const body = replyObject(response.body, 'pop banner');
       if (response.statusCode !== 200) {
         logger.debug(`Error in api ${JSON.stringify(body)}`);

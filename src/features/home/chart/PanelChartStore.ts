@@ -10,6 +10,7 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { PanelChartResponse } from './PanelChartResponse';
+import { getWithToken } from '../../../core/network/authorizedRequests';
 
 export class PanelChartInitial extends Equatable {
   protected get props() {
@@ -78,8 +79,10 @@ export class PanelChartStore extends StateHolder<PanelChartState> {
     const { newClient, environment, apiToken, logger } = this.services;
     const endpoint = environment.endpointUrl('GET_LIVE_DATA_BY_MARKET_ID');
     try {
-      const token = await apiToken.read();
-      const response = await newClient().get(`${endpoint}/${marketId}`, { Authorization: token });
+      const response = await getWithToken(
+        { api: newClient(), environment, apiToken },
+        { key: 'GET_LIVE_DATA_BY_MARKET_ID', suffix: `/${marketId}` },
+      );
       const body = response.body;
       if (!isJsonObject(body)) throw new TypeError('The chart reply is not a JSON object');
       logger.debug(`Result : = > Get Guess Result ${JSON.stringify(body)} ${endpoint}${marketId}`);

@@ -5,6 +5,7 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
+import { getWithToken } from '../../../core/network/authorizedRequests';
 
 export class HowToPlayInitial extends Equatable {
   protected get props() {
@@ -61,10 +62,7 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
     const { newClient, environment, apiToken, logger } = this.services;
     this.emit(new HowToPlayLoading());
     try {
-      const token = await apiToken.read();
-      const response = await newClient().get(environment.endpointUrl('HOW_TO_PLAY_API_URL'), {
-        Authorization: token,
-      });
+      const response = await getWithToken({ api: newClient(), environment, apiToken }, 'HOW_TO_PLAY_API_URL');
       logger.debug(`How to play :- ${JSON.stringify(response.body)}`);
       // The reply's "status" is not consulted: a 200 with a list is the answer.
       this.emit(
