@@ -38,7 +38,7 @@ async function placeBids(data: unknown[], key = 'PLACE_BID_NEW_API') {
 }
 
 async function balance(): Promise<number> {
-  const answer = await call(server, 'USER_PROFILE_API', { ...auth, body: { userId: '1' } });
+  const answer = await call(server, 'USER_PROFILE_API', { ...auth, body: JSON.stringify({ userId: '1' }) });
   return (answer.body as { data: { balance: number } }).data.balance;
 }
 

@@ -93,6 +93,7 @@ const placeBid: SignedInRoute = {
   key: 'PLACE_BID_NEW_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'text',
   handle: placeBidList,
 };
 
@@ -100,6 +101,7 @@ const placeSpDpTpBid: SignedInRoute = {
   key: 'PLACE_SPDPTP_BID_NEW_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'text',
   handle: (context) =>
     textField(context.body, 'mtype') === undefined ? refuse('Choose a pana type') : placeBidList(context),
 };
@@ -109,6 +111,7 @@ const placePattiBid: SignedInRoute = {
   key: 'PLACE_BID_FOR_PATTI_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body, user }) {
     if (foreignUser(body, user)) {
       return { status: 403, body: { status: false, message: 'User id does not belong to this token' } };
@@ -164,6 +167,7 @@ const getSuggestion: SignedInRoute = {
   key: 'GET_SUGGESTION_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: ({ body, user }) =>
     foreignUser(body, user)
       ? { status: 403, body: { status: false, message: 'User id does not belong to this token', result: [] } }
@@ -179,6 +183,7 @@ const oddEven: SignedInRoute = {
   key: 'ODD_EVEN_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const type = textField(body, 'type') ?? '';
     const digits = ODD_EVEN[type];
@@ -192,6 +197,7 @@ const redJodi: SignedInRoute = {
   key: 'RED_JODI_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () =>
     ok({
       status: true,
@@ -210,6 +216,7 @@ const searchDigit: SignedInRoute = {
   key: 'SEARCH_DIGIT_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const tableName = textField(body, 'tableName') ?? '';
     const digit = textField(body, 'digit') ?? '';
@@ -225,6 +232,7 @@ const suggestionList: SignedInRoute = {
   key: 'SUGGESTION_LIST_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const tableName = textField(body, 'tableName') ?? '';
     const typed = textField(body, 'digit') ?? '';
