@@ -18,6 +18,8 @@ export interface JournalEntry {
   /** Decrypted request body, parsed JSON when it is JSON. */
   body: unknown;
   status: number;
+  /** Why the body was refused before it reached a handler, or null. */
+  bodyFault: string | null;
 }
 
 export interface DevServer {
@@ -111,7 +113,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       state,
       env,
     );
-    const { endpointKey, enveloped, body, reply } = exchange;
+    const { endpointKey, enveloped, body, reply, bodyFault } = exchange;
     entries.push({
       at,
       method,
@@ -121,6 +123,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       authorization,
       body,
       status: reply.status,
+      bodyFault,
     });
     sendJson(response, reply.status, reply.body);
     return reply.status;

@@ -34,7 +34,10 @@ export function openWithNodeCrypto(key: Buffer, wire: unknown): unknown {
   return JSON.parse(plain.toString('utf8'));
 }
 
-/** One request to an endpoint key; with a key the body is sealed and the reply opened, as the app does. */
+/**
+ * One request to an endpoint key; with a key the body is sealed and the reply opened, as the app does.
+ * A body given as a string stands for JSON text handed to the client, any other value for an object.
+ */
 export async function call(
   server: DevServer,
   endpointKey: string,
@@ -45,9 +48,13 @@ export async function call(
   if (token !== undefined) headers.Authorization = token;
   let payload: string | undefined;
   if (body !== undefined) {
+    // A text body is JSON text already: the app's client sends it as it is outside the envelope, and
+    // encodes it once more (as a JSON string) inside.
     payload =
       key === undefined
-        ? JSON.stringify(body)
+        ? typeof body === 'string'
+          ? body
+          : JSON.stringify(body)
         : JSON.stringify(sealWithNodeCrypto(key, JSON.stringify(body)));
   }
   const response = await fetch(server.url + pathOf(endpointKey), { method, headers, body: payload });

@@ -14,6 +14,7 @@ const subscriptionPlans: SignedInRoute = {
   key: 'GET_ALL_SUBSCRIPTION_API_URL',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () => ok({ status: true, data: SUBSCRIPTION_PLANS }),
 };
 
@@ -22,6 +23,7 @@ const assignSubscription: SignedInRoute = {
   key: 'ASSIGN_SUBSCRIPTION_API_URL',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   prefix: true,
   handle({ user, pathRest }) {
     const plan = SUBSCRIPTION_PLANS.find((candidate) => `/${candidate.id}` === pathRest);
@@ -94,6 +96,7 @@ const changePassword: SignedInRoute = {
   key: 'CHANGE_PASS_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ user, body }) {
     const refused = (msg: string): Reply => ok({ status: false, msg });
     if (!isOwnId(user, body.userId)) return refused('User id does not belong to this token');
@@ -113,6 +116,7 @@ const notifications: SignedInRoute = {
   key: 'NOTIFICATION_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ user, body }) {
     if (!isOwnId(user, body.userId)) {
       return { status: 403, body: { status: false, error: 'User id does not belong to this token' } };
@@ -131,6 +135,7 @@ const logout: SignedInRoute = {
   key: 'LOGOUT_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   plainBody: 'json',
   handle({ state, token }) {
     endSession(state, token);

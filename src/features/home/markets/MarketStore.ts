@@ -67,11 +67,11 @@ export class MarketStore extends StateHolder<MarketState> {
     const url = environment.endpointUrl('MARKET_API') + category;
     try {
       const token = await apiToken.read();
-      const response = await api.post(
-        url,
-        { userid: userId },
-        { Authorization: token, 'Content-Type': 'application/json' },
-      );
+      // Handed over as JSON text, so inside the envelope it travels as a JSON string.
+      const response = await api.post(url, JSON.stringify({ userid: userId }), {
+        Authorization: token,
+        'Content-Type': 'application/json',
+      });
       const bodyText = JSON.stringify(response.body ?? null);
       logger.debug(`Response Body=> url=> ${url}, ${bodyText}`);
       const body: unknown = JSON.parse(bodyText);
