@@ -1,4 +1,4 @@
-import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
+import { type Reply, type RequestContext, type SignedInRoute, ok, textField } from '../core/router';
 import type { User } from '../state';
 import {
   ALL_PANAS,
@@ -11,6 +11,7 @@ import {
   jodiFamily,
   panaFamily,
 } from './bidNumbers';
+import { type PlacedBid, recordBids } from './ledger';
 import { findMarket } from './markets';
 
 const SESSIONS = ['open', 'close'];
@@ -22,23 +23,17 @@ const DEFAULT_FAMILY_PANA = '123';
 const refuse = (reason: string, key = 'msg'): Reply => ok({ status: false, [key]: reason });
 
 /** A request's user id, under either spelling the app uses, must be the token's own when given. */
-function foreignUser(body: Record<string, unknown>, user: User): boolean {
+export function foreignUser(body: Record<string, unknown>, user: User): boolean {
   const userId = body.userId ?? body.userid;
   return userId !== undefined && userId !== null && String(userId) !== String(user.id);
 }
 
 /** Whole points above zero, sent as digits (or as a number). */
-function pointsOf(value: unknown): number | undefined {
+export function pointsOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
   const points = Number(text);
   return Number.isSafeInteger(points) && points > 0 ? points : undefined;
-}
-
-interface Bid {
-  market: number;
-  session: string;
-  points: number;
 }
 
 /** Why the market does not take a bid on the session, or undefined when it does. */
@@ -52,12 +47,12 @@ function marketRefusal(marketId: unknown, session: unknown): string | undefined 
 }
 
 /** Reads the bids of a list submission; a text is the reason the list is refused. */
-function readBidList(data: unknown): Bid[] | string {
+function readBidList(data: unknown): PlacedBid[] | string {
   if (!Array.isArray(data) || data.length === 0) return 'No bids';
-  const bids: Bid[] = [];
+  const bids: PlacedBid[] = [];
   for (const item of data as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Invalid bid';
-    const { market, game, session, digit, points } = item as Record<string, unknown>;
+    const { market, game, session, digit, points, pana } = item as Record<string, unknown>;
     const amount = pointsOf(points);
     if (amount === undefined) return 'Invalid points';
     if (typeof game !== 'string' || game === '' || typeof digit !== 'string' || digit === '') {
@@ -65,7 +60,15 @@ function readBidList(data: unknown): Bid[] | string {
     }
     const refusal = marketRefusal(market, session);
     if (refusal !== undefined) return refusal;
-    bids.push({ market: Number(market), session: String(session), points: amount });
+    const panaText = typeof pana === 'string' ? pana : '';
+    bids.push({
+      market: Number(market),
+      game,
+      session: String(session),
+      digit,
+      pana: panaText,
+      points: amount,
+    });
   }
   return bids;
 }
@@ -78,7 +81,7 @@ function spend(user: User, points: number): boolean {
   return true;
 }
 
-function placeBidList({ body, user }: { body: Record<string, unknown>; user: User }): Reply {
+function placeBidList({ state, body, user }: RequestContext & { user: User }): Reply {
   if (foreignUser(body, user)) {
     return { status: 403, body: { status: false, msg: 'User id does not belong to this token' } };
   }
@@ -86,6 +89,7 @@ function placeBidList({ body, user }: { body: Record<string, unknown>; user: Use
   if (typeof bids === 'string') return refuse(bids);
   const total = bids.reduce((sum, bid) => sum + bid.points, 0);
   if (!spend(user, total)) return refuse('Insufficient Balance');
+  recordBids(state, user, bids);
   return ok({ status: true, msg: 'Bid Placed Successfully' });
 }
 
@@ -109,7 +113,7 @@ const placePattiBid: SignedInRoute = {
   key: 'PLACE_BID_FOR_PATTI_API',
   method: 'POST',
   access: 'signed-in',
-  handle({ body, user }) {
+  handle({ state, body, user }) {
     if (foreignUser(body, user)) {
       return { status: 403, body: { status: false, message: 'User id does not belong to this token' } };
     }
@@ -119,6 +123,10 @@ const placePattiBid: SignedInRoute = {
     const refusal = marketRefusal(body.market, body.type);
     if (refusal !== undefined) return refuse(refusal, 'message');
     if (!spend(user, points)) return refuse('Insufficient Balance', 'message');
+    const pana = String(body.pana);
+    recordBids(state, user, [
+      { market: Number(body.market), game: 'fp', session: String(body.type), digit: pana, pana, points },
+    ]);
     return ok({ status: true, message: 'Bid Placed Successfully' });
   },
 };
