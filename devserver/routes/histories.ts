@@ -82,6 +82,8 @@ function historyRoute<Row>(history: History<Row>): SignedInRoute {
           const day = localDay(at);
           return day >= query.fromDate && day <= query.toDate;
         })
+        // Rows are kept oldest first; those of one instant (a list of bids) stay in reverse order too.
+        .reverse()
         .sort((a, b) => Date.parse(b.at) - Date.parse(a.at));
       const start = (query.page - 1) * HISTORY_PAGE_SIZE;
       const page = query.page < 1 ? [] : rows.slice(start, start + HISTORY_PAGE_SIZE);
