@@ -62,7 +62,8 @@ function page(status: number, title: string, content: string): PageReply {
       'Content-Type': 'text/html; charset=utf-8',
       'Content-Security-Policy': SECURITY_POLICY,
       'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
+      // Not "no-referrer": the "Pay" form's POST would then carry the origin "null", which CORS refuses.
+      'Referrer-Policy': 'same-origin',
     },
     body,
   };
