@@ -78,8 +78,8 @@ function seedSettings(env: EnvSettings): SettingsRecord {
   };
 }
 
-/** The seeded state; the histories end at `now`, so "today" has rows whatever the day. */
-export function seedState(env: EnvSettings, now = new Date()): ServerState {
+/** The seeded state; the histories end at the moment of seeding, so "today" has rows whatever the day. */
+export function seedState(env: EnvSettings): ServerState {
   const users = [
     seedUser(1, 'Ravi Kumar', '9876543210', '1234', 5000),
     seedUser(2, 'Sunita Devi', '9123456789', '4321', 250),
@@ -95,6 +95,6 @@ export function seedState(env: EnvSettings, now = new Date()): ServerState {
     settings: seedSettings(env),
     latestVersion: '1.0.0',
     supportPhone: '9876500000',
-    wallet: seedWallet(users, now),
+    wallet: seedWallet(users, new Date()),
   };
 }

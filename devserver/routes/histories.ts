@@ -57,7 +57,7 @@ interface History<Row> {
   /** The user's rows, each with the instant it is dated by. */
   rowsOf(state: ServerState, user: User): { row: Row; at: string }[];
   item(row: Row, user: User): Record<string, unknown>;
-  plain?: boolean;
+  plainBody?: 'json';
 }
 
 /**
@@ -71,7 +71,7 @@ function historyRoute<Row>(history: History<Row>): SignedInRoute {
     key: history.key,
     method: 'POST',
     access: 'signed-in',
-    ...(history.plain === true ? { plainBody: 'json' as const } : {}),
+    plainBody: history.plainBody,
     handle({ state, user, body }) {
       if (foreignUser(body, user)) return refused(403, 'User id does not belong to this token');
       const query = readQuery(body);
@@ -132,7 +132,7 @@ const bidHistory = historyRoute<BidRow>({
 const transactionHistory = historyRoute<TransactionRow>({
   key: 'TRANSACTION_HISTORY_API',
   msg: 'Transaction history',
-  plain: true,
+  plainBody: 'json',
   rowsOf: (state, user) =>
     state.wallet.transactions.filter((row) => row.userId === user.id).map((row) => ({ row, at: row.at })),
   item: (row) => ({
