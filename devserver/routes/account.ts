@@ -1,6 +1,7 @@
 import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
 import type { ServerState, User } from '../state';
 import { SUBSCRIPTION_PLANS, notificationsOf } from './accountSeeds';
+import { postTransaction } from './ledger';
 import { profileRecord } from './profile';
 
 const DAY_MS = 86_400_000;
@@ -25,7 +26,7 @@ const assignSubscription: SignedInRoute = {
   access: 'signed-in',
   bodyForm: 'object',
   prefix: true,
-  handle({ user, pathRest }) {
+  handle({ state, user, pathRest }) {
     const plan = SUBSCRIPTION_PLANS.find((candidate) => `/${candidate.id}` === pathRest);
     if (plan === undefined) return { status: 404, body: { status: false, msg: 'Plan not found' } };
     if (user.balance < plan.amount) {
@@ -33,12 +34,22 @@ const assignSubscription: SignedInRoute = {
     }
     const now = Date.now();
     const current = user.subscription === undefined ? now : Date.parse(user.subscription.expiresAt);
-    user.balance -= plan.amount;
+    postTransaction(
+      state,
+      user,
+      {
+        points: plan.amount,
+        type: 'debit',
+        transactionType: 'Subscription',
+        message: `${plan.name} plan`,
+        status: 'ACCEPT',
+      },
+      new Date(now),
+    );
     user.subscription = {
       name: plan.name,
       expiresAt: new Date(Math.max(now, current) + plan.validity * DAY_MS).toISOString(),
     };
-    user.updatedAt = new Date(now).toISOString();
     return { status: 201, body: { status: true, msg: 'Subscription assigned' } };
   },
 };

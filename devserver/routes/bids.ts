@@ -1,4 +1,4 @@
-import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
+import { type Reply, type RequestContext, type SignedInRoute, ok, textField } from '../core/router';
 import type { User } from '../state';
 import {
   ALL_PANAS,
@@ -15,6 +15,7 @@ import {
   panaFamily,
   panaTypeOf,
 } from './bidNumbers';
+import { type PlacedBid, recordBids } from './ledger';
 import { findMarket } from './markets';
 
 const SESSIONS = ['open', 'close'];
@@ -26,23 +27,17 @@ const DEFAULT_FAMILY_PANA = '123';
 const refuse = (reason: string, key = 'msg'): Reply => ok({ status: false, [key]: reason });
 
 /** A request's user id, under either spelling the app uses, must be the token's own when given. */
-function foreignUser(body: Record<string, unknown>, user: User): boolean {
+export function foreignUser(body: Record<string, unknown>, user: User): boolean {
   const userId = body.userId ?? body.userid;
   return userId !== undefined && userId !== null && String(userId) !== String(user.id);
 }
 
 /** Whole points above zero, sent as digits (or as a number). */
-function pointsOf(value: unknown): number | undefined {
+export function pointsOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
   const points = Number(text);
   return Number.isSafeInteger(points) && points > 0 ? points : undefined;
-}
-
-interface Bid {
-  market: number;
-  session: string;
-  points: number;
 }
 
 /** Why the market does not take a bid on the session, or undefined when it does. */
@@ -82,9 +77,9 @@ function numberRefusal(game: string, digit: string, pana: unknown): string | und
  * Reads the bids of a list submission; a text is the reason the list is refused. With `games`, only
  * bids of those games are taken.
  */
-function readBidList(data: unknown, games?: readonly string[]): Bid[] | string {
+function readBidList(data: unknown, games?: readonly string[]): PlacedBid[] | string {
   if (!Array.isArray(data) || data.length === 0) return 'No bids';
-  const bids: Bid[] = [];
+  const bids: PlacedBid[] = [];
   for (const item of data as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Invalid bid';
     const { market, game, session, digit, points, pana } = item as Record<string, unknown>;
@@ -98,7 +93,15 @@ function readBidList(data: unknown, games?: readonly string[]): Bid[] | string {
     if (numbers !== undefined) return numbers;
     const refusal = marketRefusal(market, session);
     if (refusal !== undefined) return refusal;
-    bids.push({ market: Number(market), session: String(session), points: amount });
+    const panaText = typeof pana === 'string' ? pana : '';
+    bids.push({
+      market: Number(market),
+      game,
+      session: String(session),
+      digit,
+      pana: panaText,
+      points: amount,
+    });
   }
   return bids;
 }
@@ -112,7 +115,7 @@ function spend(user: User, points: number): boolean {
 }
 
 function placeBidList(
-  { body, user }: { body: Record<string, unknown>; user: User },
+  { state, body, user }: RequestContext & { user: User },
   games?: readonly string[],
 ): Reply {
   if (foreignUser(body, user)) {
@@ -122,6 +125,7 @@ function placeBidList(
   if (typeof bids === 'string') return refuse(bids);
   const total = bids.reduce((sum, bid) => sum + bid.points, 0);
   if (!spend(user, total)) return refuse('Insufficient Balance');
+  recordBids(state, user, bids);
   return ok({ status: true, msg: 'Bid Placed Successfully' });
 }
 
@@ -187,7 +191,7 @@ const placePattiBid: SignedInRoute = {
   method: 'POST',
   access: 'signed-in',
   bodyForm: 'object',
-  handle({ body, user }) {
+  handle({ state, body, user }) {
     if (foreignUser(body, user)) {
       return { status: 403, body: { status: false, message: 'User id does not belong to this token' } };
     }
@@ -197,6 +201,10 @@ const placePattiBid: SignedInRoute = {
     const refusal = marketRefusal(body.market, body.type);
     if (refusal !== undefined) return refuse(refusal, 'message');
     if (!spend(user, points)) return refuse('Insufficient Balance', 'message');
+    const pana = String(body.pana);
+    recordBids(state, user, [
+      { market: Number(body.market), game: 'fp', session: String(body.type), digit: pana, pana, points },
+    ]);
     return ok({ status: true, message: 'Bid Placed Successfully' });
   },
 };
