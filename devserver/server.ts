@@ -9,6 +9,8 @@ import { gatewayPages } from './gateway';
 import { allRoutes } from './routes';
 import { seedState } from './seed';
 import type { SettingsRecord } from './state';
+import { Faults, type FaultMode } from './faults';
+import { seal } from './core/envelope';
 
 export interface JournalEntry {
   at: string;
@@ -65,6 +67,43 @@ function settingsChanges(settings: SettingsRecord, body: string): SettingsRecord
   return unknown.length === 0 ? (changes as SettingsRecord) : `Unknown settings: ${unknown.join(', ')}`;
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Ends the connection without a reply: the request may have been booked, the app cannot know. */
+function dropConnection(request: IncomingMessage): number {
+  request.socket.destroy();
+  return 0;
+}
+
+/** Answers with what the fault asks for instead of the handler's reply (which has run, and booked). */
+function sendFault(
+  mode: Exclude<FaultMode, 'delay' | 'drop-before'>,
+  request: IncomingMessage,
+  response: ServerResponse,
+  sessionKey: string | undefined,
+): number {
+  const sealed = (body: unknown) =>
+    sessionKey === undefined ? body : seal(Buffer.from(sessionKey, 'base64'), JSON.stringify(body));
+  switch (mode) {
+    case 'drop-after':
+      return dropConnection(request);
+    case 'html-500':
+      response
+        .writeHead(500, { 'Content-Type': 'text/html' })
+        .end('<html><body>Internal Server Error</body></html>');
+      return 500;
+    case 'not-json':
+      response.writeHead(200, { 'Content-Type': 'text/plain' }).end('OK, but not JSON');
+      return 200;
+    case 'wrong-types':
+      sendJson(response, 200, sealed({ status: 'yes', msg: 12, message: 12, data: 'none', result: 7 }));
+      return 200;
+    case 'bad-envelope':
+      sendJson(response, 200, { data: 'AAAAAAAAAAAAAAAAAAAAAA==', iv: 'AAAAAAAAAAAAAAAAAAAAAA==' });
+      return 200;
+  }
+}
+
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
@@ -76,10 +115,12 @@ export async function startDevServer(options: { port?: number; envFile?: string 
   const servePage = gatewayPages(env);
   let state = seedState(env);
   let entries: JournalEntry[] = [];
+  const faults = new Faults();
 
   const reset = (): void => {
     state = seedState(env);
     entries = [];
+    faults.clear();
   };
 
   // Routes outside the service's API prefix: the test journal, reset and wallet helpers, and the page the
@@ -95,6 +136,13 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     },
     'GET /__test/payments': (response) =>
       sendJson(response, 200, { links: state.wallet.paymentLinks, reports: state.wallet.paymentReports }),
+    'POST /__test/faults': (response, body) => {
+      const refusal = faults.set(body);
+      sendJson(response, refusal === undefined ? 200 : 400, {
+        status: refusal === undefined,
+        message: refusal,
+      });
+    },
     'POST /__test/settings': (response, body) => {
       const changes = settingsChanges(state.settings, body);
       if (typeof changes === 'string') return sendJson(response, 400, { status: false, message: changes });
@@ -134,6 +182,9 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       return page.status;
     }
     const authorization = request.headers.authorization ?? null;
+    const fault = faults.take(router.match(urlPath)?.route.key);
+    if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault?.mode === 'drop-before') return dropConnection(request);
     const contentType = request.headers['content-type'] ?? null;
     const exchange = runExchange(
       { method, path: urlPath, authorization, contentType, rawBody },
@@ -153,6 +204,9 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       status: reply.status,
       bodyFault,
     });
+    if (fault !== undefined && fault.mode !== 'delay') {
+      return sendFault(fault.mode, request, response, state.sessionKeys.get(authorization ?? ''));
+    }
     sendJson(response, reply.status, reply.body);
     return reply.status;
   }
