@@ -77,11 +77,11 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
       return (
         <AlertDialog
           title={dialog.text}
-          onClose={onOutcomeClosed}
+          onClose={rule.failureKeepsScreen ? onClose : onOutcomeClosed}
           dismissible={rule.failureDismissible}
           testID="bid-failure-dialog"
         >
-          <DialogAction label={ok} onPress={onOutcomeClosed} />
+          <DialogAction label={ok} onPress={rule.failureKeepsScreen ? onClose : onOutcomeClosed} />
         </AlertDialog>
       );
   }

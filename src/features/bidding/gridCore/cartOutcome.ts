@@ -1,5 +1,10 @@
 import { type ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
-import { type BidCartState, BidsSubmittedState, CartNumbersState } from '../cart/bidCartStates';
+import {
+  type BidCartState,
+  BidsSubmittedState,
+  CartNumbersState,
+  CartUpdatedState,
+} from '../cart/bidCartStates';
 import type { BidDialog } from './bidDialog';
 import type { OutcomeRule } from './screenRules';
 
@@ -19,6 +24,9 @@ export function outcomeOf(state: BidCartState, rule: OutcomeRule): CartOutcome |
       refreshProfile: true,
       dialog: result.isLeft ? { kind: 'failure', text: describeFailure(result.value) } : { kind: 'placed' },
     };
+  }
+  if (rule.showsCartFailures && state instanceof CartUpdatedState && state.result?.isLeft) {
+    return { refreshProfile: false, dialog: { kind: 'failure', text: describeFailure(state.result.value) } };
   }
   if (!rule.showsPattiOutcome || !(state instanceof CartNumbersState)) return undefined;
   const { result, numbersText } = state;

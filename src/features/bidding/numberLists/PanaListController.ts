@@ -30,12 +30,16 @@ export class PanaListLoading extends Equatable {
 
 /** A new reply is a new state, even when it reads the same. */
 export class PanaListLoaded extends Equatable {
-  constructor(readonly response: PanaListResponse) {
+  constructor(
+    readonly response: PanaListResponse,
+    /** The request answered, so that a screen can tell its own table and digit from another's. */
+    readonly request: PanaListEvent,
+  ) {
     super();
   }
 
   protected get props() {
-    return [this.response];
+    return [this.response, this.request];
   }
 }
 
@@ -58,7 +62,8 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
     this.on(PanaListEvent, (event) => this.fetchPanaList(event));
   }
 
-  private async fetchPanaList({ tableName, digit }: PanaListEvent): Promise<void> {
+  private async fetchPanaList(event: PanaListEvent): Promise<void> {
+    const { tableName, digit } = event;
     this.emit(new PanaListLoading());
     try {
       const outcome = await fetchNumberList(this.services, {
@@ -68,7 +73,9 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
         reasonKey: 'msg',
       });
       // Any status other than 200 ends in the error state too, so no screen waits for ever.
-      this.emit(outcome.accepted ? new PanaListLoaded(outcome.reply) : new PanaListError(outcome.reason));
+      this.emit(
+        outcome.accepted ? new PanaListLoaded(outcome.reply, event) : new PanaListError(outcome.reason),
+      );
     } catch (error) {
       this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
       this.emit(new PanaListInitial());
