@@ -16,12 +16,8 @@ export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'SingleDigit', getComponent: () => SingleDigitScreen },
   { name: 'SingleDigitBulk', getComponent: () => SingleDigitBulkScreen },
   { name: 'JodiDigit', getComponent: () => JodiDigitScreen },
-  { name: 'FamilyPana', getComponent: () => BidScreenPlaceholder },
   { name: 'FamilyJodi', getComponent: () => FamilyJodiScreen },
   { name: 'OddEven', getComponent: () => OddEvenScreen },
   { name: 'RedJodi', getComponent: () => RedJodiScreen },
-  { name: 'SpMotor', getComponent: () => BidScreenPlaceholder },
-  { name: 'DpMotor', getComponent: () => BidScreenPlaceholder },
   { name: 'Sangam', getComponent: () => BidScreenPlaceholder },
-  { name: 'SpDpTpPana', getComponent: () => BidScreenPlaceholder },
 ];

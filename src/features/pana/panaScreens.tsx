@@ -7,6 +7,9 @@ import {
   SinglePanaScreen,
   TriplePanaScreen,
 } from './frame/memberScreens';
+import { FamilyPanaScreen } from './family/FamilyPanaScreen';
+import { DpMotorScreen, SpMotorScreen } from './motor/MotorScreen';
+import { SpDpTpPanaScreen } from './spDpTp/SpDpTpPanaScreen';
 
 /** The screens of the pana games' routes. */
 export const panaScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
@@ -15,4 +18,8 @@ export const panaScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'DoublePana', getComponent: () => DoublePanaScreen },
   { name: 'DoublePanaBulk', getComponent: () => DoublePanaBulkScreen },
   { name: 'TriplePana', getComponent: () => TriplePanaScreen },
+  { name: 'SpMotor', getComponent: () => SpMotorScreen },
+  { name: 'DpMotor', getComponent: () => DpMotorScreen },
+  { name: 'SpDpTpPana', getComponent: () => SpDpTpPanaScreen },
+  { name: 'FamilyPana', getComponent: () => FamilyPanaScreen },
 ];

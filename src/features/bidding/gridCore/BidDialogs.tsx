@@ -61,6 +61,13 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
           </Pressable>
         </AlertDialog>
       );
+    case 'notice':
+      return (
+        <AlertDialog onClose={onClose} testID="bid-notice-dialog">
+          <Text style={styles.body}>{dialog.text}</Text>
+          <DialogAction label={ok} onPress={onClose} />
+        </AlertDialog>
+      );
     case 'placed':
       return (
         <AlertDialog

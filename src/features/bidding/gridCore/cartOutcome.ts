@@ -26,12 +26,12 @@ export function outcomeOf(state: BidCartState, rule: OutcomeRule): CartOutcome |
     };
   }
   if (rule.showsCartFailures && state instanceof CartUpdatedState && state.result?.isLeft) {
-    return { refreshProfile: false, dialog: { kind: 'failure', text: describeFailure(state.result.value) } };
+    return { refreshProfile: true, dialog: { kind: 'failure', text: describeFailure(state.result.value) } };
   }
   if (!rule.showsPattiOutcome || !(state instanceof CartNumbersState)) return undefined;
   const { result, numbersText } = state;
   if (result === undefined || numbersText === '') return undefined;
   return result.isLeft
-    ? { refreshProfile: false, snackBarFailure: result.value }
-    : { refreshProfile: false, dialog: { kind: 'placed' } };
+    ? { refreshProfile: true, snackBarFailure: result.value }
+    : { refreshProfile: true, dialog: { kind: 'placed' } };
 }
