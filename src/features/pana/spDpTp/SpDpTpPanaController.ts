@@ -5,6 +5,12 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { Equatable } from '../../../core/state/Equatable';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { stackOf } from '../../../core/log/stackOf';
 import { SpDpTpPanaResponse } from './SpDpTpPanaResponse';
@@ -25,39 +31,19 @@ export class GeneratePanasEvent extends Equatable {
 }
 
 /** Nothing asked yet, or the last request failed by an error. */
-export class SpDpTpPanaInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SpDpTpPanaInitial extends RequestInitial {}
 
-export class SpDpTpPanaLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SpDpTpPanaLoading extends RequestLoading {}
 
 /** A new reply is a new state, even when it reads the same. */
-export class SpDpTpPanaLoaded extends Equatable {
-  constructor(readonly response: SpDpTpPanaResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class SpDpTpPanaLoaded extends RequestSuccess<SpDpTpPanaResponse> {
+  get response(): SpDpTpPanaResponse {
+    return this.reply;
   }
 }
 
-/** The server's refusal; its "msg" when it gave one. */
-export class SpDpTpPanaError extends Equatable {
-  constructor(readonly message: string | undefined) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+/** The server's refusal; its "msg" when it gave one, else "". */
+export class SpDpTpPanaError extends RequestErrorState {}
 
 export type SpDpTpPanaState = SpDpTpPanaInitial | SpDpTpPanaLoading | SpDpTpPanaLoaded | SpDpTpPanaError;
 
@@ -94,7 +80,7 @@ export class SpDpTpPanaController extends EventHolder<GeneratePanasEvent, SpDpTp
       } else if (typeof body.status !== 'boolean') {
         throw new TypeError('The pana list reply\'s "status" is not a boolean');
       }
-      const message = typeof body.msg === 'string' ? body.msg : undefined;
+      const message = typeof body.msg === 'string' ? body.msg : '';
       // Any status other than 200 ends in the error state too, so Generate never spins for ever.
       next =
         response.statusCode === 200 && body.status === true

@@ -120,8 +120,8 @@ export function SpDpTpPanaScreen() {
     const requested = request.take();
     if (requested === undefined) return;
     if (!(state instanceof SpDpTpPanaLoaded)) {
-      const refusal = state instanceof SpDpTpPanaError ? state.message : undefined;
-      feedback.showToast(refusal ?? translateKey('pana.list_failed'));
+      const refusal = state instanceof SpDpTpPanaError ? state.message : '';
+      feedback.showToast(refusal === '' ? translateKey('pana.list_failed') : refusal);
       return;
     }
     const { session } = core.readChoice();
