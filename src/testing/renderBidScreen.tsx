@@ -15,7 +15,7 @@ import {
 } from '../core/i18n';
 import { SettingsResponse } from '../core/models/SettingsResponse';
 import { ApiFailure } from '../core/network/ApiFailure';
-import { left } from '../core/network/either';
+import { left, right } from '../core/network/either';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../ui/feedback/FeedbackStore';
 import {
@@ -65,6 +65,8 @@ export interface BidScreenSetUp {
   lists?: (path: string, body: unknown) => FakeReply | Promise<FakeReply>;
   /** The reply to a submission. */
   placeBids?: (bids: readonly BidItem[]) => BidCartResult | Promise<BidCartResult>;
+  /** The numbers texts the suggestion fetch gives; it fails without them. */
+  suggestions?: readonly string[];
   /** The reply to one family-pana bid. */
   placePattiBid?: (pana: string) => BidCartResult | Promise<BidCartResult>;
 }
@@ -79,6 +81,7 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     lists = () => new Error('no list'),
     placeBids,
     placePattiBid,
+    suggestions,
   } = setUp;
   const { environment, logger, lines, apiToken, preferences } = {
     ...biddingServices(),
@@ -104,7 +107,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
         placedPatti.push({ marketId, pana, points, session });
         return placePattiBid ? placePattiBid(pana) : bidsPlaced();
       },
-      fetchBidSuggestions: async () => left(ApiFailure.other('no suggestions')),
+      fetchBidSuggestions: async () =>
+        suggestions ? right(suggestions) : left(ApiFailure.other('no suggestions')),
       notPlacedFailure: (panas) => ApiFailure.other(panas.join()),
     },
   });
