@@ -2,6 +2,7 @@ import { accountScreens } from '../../features/account/accountScreens';
 import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
+import { walletScreens } from '../../features/wallet/walletScreens';
 import { shellScreens } from '../shell/shellScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
@@ -11,4 +12,5 @@ export const screenTable: readonly ScreenEntry[] = [
   ...homeScreens,
   ...bidScreens,
   ...fundsScreens,
+  ...walletScreens,
 ];
