@@ -103,7 +103,7 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
   });
 
   const firstSettings = () =>
-    settingsStore.state instanceof SettingsLoaded ? settingsStore.state.response.data[0] : undefined;
+    settingsStore.state instanceof SettingsLoaded ? settingsStore.state.reply.data[0] : undefined;
 
   const onPaymentLinkState = async (state: PaymentLinkState) => {
     logger.debug(`PAYMENT STATE:- ${state.constructor.name}`);
@@ -191,7 +191,7 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
         )}
         {amountsState instanceof DepositAmountListLoaded && (
           <View style={styles.chips}>
-            {amountsState.response.data.map((item, index) => (
+            {amountsState.reply.data.map((item, index) => (
               <Pressable
                 key={item.id ?? index}
                 accessibilityRole="button"

@@ -4,6 +4,12 @@ import { requireText } from '../../../core/models/jsonFields';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import type { DepositServices } from './depositServices';
 import { DepositAmountListResponse } from './depositReplies';
 
@@ -13,38 +19,11 @@ export class FetchDepositAmountsEvent extends Equatable {
   }
 }
 
-export class DepositAmountListInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
-export class DepositAmountListLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
+export class DepositAmountListInitial extends RequestInitial {}
+export class DepositAmountListLoading extends RequestLoading {}
 /** Compared by the reply's identity: every load is a new state. */
-export class DepositAmountListLoaded extends Equatable {
-  constructor(readonly response: DepositAmountListResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
-  }
-}
-
-export class DepositAmountListError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class DepositAmountListLoaded extends RequestSuccess<DepositAmountListResponse> {}
+export class DepositAmountListError extends RequestErrorState {}
 
 export type DepositAmountListEvent = FetchDepositAmountsEvent;
 export type DepositAmountListState =

@@ -33,7 +33,7 @@ export function ImportantInformationDialog({
 }: ImportantInformationDialogProps) {
   const state = useHolderState(useHolder(InstructionController));
   const loaded = kind === 'deposit' ? DepositInstructionsLoaded : InstructionsLoaded;
-  const items = state instanceof loaded ? state.response.data : [];
+  const items = state instanceof loaded ? state.reply.data : [];
   return (
     <WalletAlert
       visible={visible}

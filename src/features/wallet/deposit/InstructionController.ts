@@ -5,6 +5,12 @@ import { postWithToken } from '../../../core/network/authorizedRequests';
 import { logApiError } from '../../../core/network/logApiError';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import type { DepositServices } from './depositServices';
 import { InstructionResponse } from './depositReplies';
 
@@ -21,45 +27,14 @@ export class FetchInstructionsEvent extends Equatable {
   }
 }
 
-export class InstructionInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
-export class InstructionLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
+export class InstructionInitial extends RequestInitial {}
+export class InstructionLoading extends RequestLoading {}
 /** The add-funds page's instructions; compared by the reply's identity. */
-export class DepositInstructionsLoaded extends Equatable {
-  constructor(readonly response: InstructionResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
-  }
-}
-
+export class DepositInstructionsLoaded extends RequestSuccess<InstructionResponse> {}
 /** Instructions of any other type; compared by the reply's identity. */
-export class InstructionsLoaded extends Equatable {
-  constructor(readonly response: InstructionResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
-  }
-}
-
-export class InstructionError extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class InstructionsLoaded extends RequestSuccess<InstructionResponse> {}
+/** The server's "error" text. */
+export class InstructionError extends RequestErrorState {}
 
 export type InstructionEvent = FetchInstructionsEvent;
 export type InstructionState =
@@ -102,13 +77,11 @@ export class InstructionController extends EventHolder<InstructionEvent, Instruc
               : new InstructionsLoaded(parsed),
           );
         } else {
-          requireText(body, 'error');
-          report(new InstructionError());
+          report(new InstructionError(requireText(body, 'error')));
         }
         return;
       }
-      requireText(body, 'error');
-      report(new InstructionError());
+      report(new InstructionError(requireText(body, 'error')));
       logApiError(logger, JSON.stringify(body), String(response.statusCode), response.url);
     } catch (error) {
       logger.error(`Instructions not loaded: ${String(error)}, ${stackOf(error)}`);

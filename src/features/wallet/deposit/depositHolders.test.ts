@@ -149,13 +149,13 @@ describe('DepositAmountListController', () => {
       { status: 200, body: { status: true, data: [{ id: 1, price: 100 }] } },
       (state) => {
         expect(state).toBeInstanceOf(DepositAmountListLoaded);
-        expect((state as DepositAmountListLoaded).response.data.map((amount) => amount.price)).toEqual([100]);
+        expect((state as DepositAmountListLoaded).reply.data.map((amount) => amount.price)).toEqual([100]);
       },
     ],
     [
       'no list reads as empty',
       { status: 200, body: { status: true } },
-      (state) => expect((state as DepositAmountListLoaded).response.data).toEqual([]),
+      (state) => expect((state as DepositAmountListLoaded).reply.data).toEqual([]),
     ],
     [
       'status false is the server text',
@@ -214,13 +214,13 @@ describe('InstructionController', () => {
       'status false',
       'deposit',
       { status: 200, body: { status: false, error: 'None' } },
-      (state) => expect(state).toEqual(new InstructionError()),
+      (state) => expect(state).toEqual(new InstructionError('None')),
     ],
     [
       'another status',
       'deposit',
       { status: 500, body: { error: 'Down' } },
-      (state) => expect(state).toEqual(new InstructionError()),
+      (state) => expect(state).toEqual(new InstructionError('Down')),
     ],
     [
       'another status without an error text',
