@@ -171,8 +171,7 @@ appTest('a report whose first attempt failed is delivered after a restart', asyn
     reports.map((report) => [report.body.merchantTransactionId, report.outcome]),
     [['APP-TXN-2', 'credited']],
   );
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Add Money' }).waitFor();
-  await page.reload();
+  // The balance is fetched again once the report is acknowledged.
   await walletShows(page, '5400');
   await page.waitForTimeout(500);
   assert.equal((await paymentReports()).length, 1);

@@ -79,7 +79,8 @@ test('a report whose attempts all fail stays stored and is delivered at the next
   const stored = Object.fromEntries(first.entries);
   const next = outbox(answers, stored);
   const restarted = next.make();
-  await Promise.all([restarted.deliverPending(), restarted.deliverPending()]);
+  const delivered = await Promise.all([restarted.deliverPending(), restarted.deliverPending()]);
+  expect(delivered.sort()).toEqual([0, 1]);
   expect(next.sent).toHaveLength(1);
   expect(next.sent[0]?.body).toBe(first.sent[0]?.body);
   expect(next.entries.has('pending_payment_reports.7')).toBe(false);

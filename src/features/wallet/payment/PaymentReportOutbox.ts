@@ -74,15 +74,20 @@ export class PaymentReportOutbox {
     if (added) await this.deliver(userId, { reference, body });
   }
 
-  /** Sends the signed-in user's reports that are still unanswered; run at start. */
-  async deliverPending(): Promise<void> {
+  /**
+   * Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the
+   * server acknowledged, so that the caller fetches the balance again.
+   */
+  async deliverPending(): Promise<number> {
     const userId = await this.userId();
     const pending = readPending(await this.services.preferences.getString(storageName(userId)));
-    await Promise.all(pending.map((report) => this.deliver(userId, report)));
+    const outcomes = await Promise.all(pending.map((report) => this.deliver(userId, report)));
+    return outcomes.filter((outcome) => outcome === 'acknowledged').length;
   }
 
-  private async deliver(userId: string, report: PendingReport): Promise<void> {
-    if (this.sending.has(report.reference)) return;
+  /** The last attempt's outcome; a report already on its way counts as not known here. */
+  private async deliver(userId: string, report: PendingReport): Promise<Delivery> {
+    if (this.sending.has(report.reference)) return 'not known';
     this.sending.add(report.reference);
     try {
       for (let attempt = 0; ; attempt += 1) {
@@ -91,10 +96,10 @@ export class PaymentReportOutbox {
           await this.change(userId, (pending) =>
             pending.filter((item) => item.reference !== report.reference),
           );
-          return;
+          return outcome;
         }
         const delay = RETRY_DELAYS_MS[attempt];
-        if (delay === undefined) return;
+        if (delay === undefined) return outcome;
         await this.services.clock.sleep(delay);
       }
     } finally {
