@@ -6,6 +6,9 @@ const config = getDefaultConfig(__dirname);
 // Packages the environment file "asset/.env" as a text module (see envTransformer.js).
 config.transformer.babelTransformerPath = require.resolve('./envTransformer.js');
 
+// The animation player of the web build renders with a wasm file, shipped as one of the app's assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;
 
 // Modules run when first used rather than all at start-up: most of the app is not needed for the first screen.

@@ -63,12 +63,13 @@ appTest('the drawer reaches each of its screens and stays open under them', asyn
     await page.getByTestId('app-drawer').waitFor();
   }
 
-  const [terms] = await Promise.all([
-    page.context().waitForEvent('page'),
-    page.getByTestId('drawer-terms_and_conditions').click(),
-  ]);
-  await terms.waitForURL(TERMS_PAGE);
-  await terms.close();
+  // The terms open in the app's own web view.
+  await page.getByTestId('drawer-terms_and_conditions').click();
+  const terms = page.frameLocator('iframe[title="web-page"]');
+  await terms.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+  assert.equal(await page.locator('iframe[title="web-page"]').getAttribute('src'), TERMS_PAGE);
+  await back(page, 'web-view-screen');
+  await page.getByTestId('app-drawer').waitFor();
 
   await page.getByTestId('drawer-drawer_home').click();
   await page.getByTestId('drawer-overlay').waitFor({ state: 'detached' });
@@ -97,8 +98,9 @@ appTest(
     const dialog = page.getByTestId('not-enough-balance-dialog');
     await dialog.getByText("You don't have enough balance in your wallet").waitFor();
     await page.getByTestId('subscription-add-funds').click();
-    await page.getByTestId('funds-placeholder').waitFor();
-    await back(page, 'funds-placeholder');
+    await page.getByTestId('add-funds-screen').waitFor();
+    await page.getByTestId('important-information-dialog').getByRole('button', { name: 'Ok' }).click();
+    await back(page, 'add-funds-screen');
     await dialog.waitFor();
     await page.mouse.click(8, 8);
     await dialog.waitFor({ state: 'detached' });

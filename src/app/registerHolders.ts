@@ -3,6 +3,7 @@ import { registerAccountHolders } from '../features/account/registerAccountHolde
 import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
 import { registerHomeHolders } from '../features/home/registerHomeHolders';
 import { registerPanaHolders } from '../features/pana/registerPanaHolders';
+import { registerWalletHolders } from '../features/wallet/registerWalletHolders';
 import { registerShellHolders } from './shell/registerShellHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import type { AppServices } from '../core/services/AppServices';
@@ -24,6 +25,7 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
   registerHomeHolders(registry, services);
   registerBiddingHolders(registry, services);
   registerPanaHolders(registry, services);
+  registerWalletHolders(registry, services);
   registerShellHolders(registry, services);
   return registry;
 }

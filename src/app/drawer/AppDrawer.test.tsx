@@ -89,7 +89,6 @@ async function openDrawer({
   const services = { environment, logger, clock: { now: () => NOW, sleep: async () => undefined } };
   const onClose = jest.fn();
   const shareSheet = { shareText: jest.fn(async () => undefined) };
-  const urlLauncher = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
   const performLogout = jest.fn(() => new Promise<void>(() => undefined));
   const marketHolder = new SetHolder(marketState);
   const registry = new HolderRegistry()
@@ -109,11 +108,13 @@ async function openDrawer({
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home">
-                  {() => <AppDrawer open onClose={onClose} platform={{ shareSheet, urlLauncher }} />}
+                  {() => <AppDrawer open onClose={onClose} platform={{ shareSheet }} />}
                 </Stack.Screen>
-                {['Profile', 'HistoryPlaceholder', 'Subscription', 'SelectLanguage'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={RouteProbe} />
-                ))}
+                {['Profile', 'HistoryPlaceholder', 'Subscription', 'SelectLanguage', 'WebView'].map(
+                  (name) => (
+                    <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  ),
+                )}
               </Stack.Navigator>
             </NavigationContainer>
           </FeedbackProvider>
@@ -122,7 +123,7 @@ async function openDrawer({
     </TranslationWrapper>,
   );
   await act(async () => undefined);
-  return { onClose, shareSheet, urlLauncher, performLogout, marketHolder };
+  return { onClose, shareSheet, performLogout, marketHolder };
 }
 
 const shownItems = () =>
@@ -198,14 +199,15 @@ test('the language item opens the choice marked as coming from the drawer', asyn
   expect(screen.getByText('opened SelectLanguage {"fromDrawer":true}')).toBeTruthy();
 });
 
-test('sharing hands the text with the site address over; the terms item opens the terms page', async () => {
-  const { shareSheet, urlLauncher } = await openDrawer();
+test('sharing hands the text with the site address over; the terms item opens the terms page in the app', async () => {
+  const { shareSheet } = await openDrawer();
   fireEvent.press(screen.getByTestId('drawer-drawer_share'));
   expect(shareSheet.shareText).toHaveBeenCalledWith(
     'Download this application from website 100% trusted app 👇👇👇 https://example.test/site',
   );
   fireEvent.press(screen.getByTestId('drawer-terms_and_conditions'));
-  expect(urlLauncher.open).toHaveBeenCalledWith('https://pelloro.com/terms-and-conditions');
+  await act(async () => undefined);
+  expect(screen.getByText('opened WebView {"url":"https://pelloro.com/terms-and-conditions"}')).toBeTruthy();
 });
 
 test('logout closes the drawer and asks; "no" changes nothing, "yes" signs out once however often tapped', async () => {

@@ -24,8 +24,6 @@ import { useHolderState } from '../../core/state/hooks';
 import { loopingMotion } from '../../platform/loopingMotion';
 import { shareSheet as platformShareSheet } from '../../platform/share';
 import type { ShareSheet } from '../../platform/share.types';
-import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';
-import type { UrlLauncher } from '../../platform/urlLauncher.types';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { textStyle } from '../../ui/fonts';
@@ -53,8 +51,8 @@ const icons = {
 export interface AppDrawerProps {
   open: boolean;
   onClose: () => void;
-  /** The share sheet and the link opener; tests pass fakes. */
-  platform?: { shareSheet?: ShareSheet; urlLauncher?: UrlLauncher };
+  /** The share sheet; tests pass a fake. */
+  platform?: { shareSheet?: ShareSheet };
 }
 
 /**
@@ -63,7 +61,7 @@ export interface AppDrawerProps {
  * open, so it is still there when the user comes back.
  */
 export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
-  const { shareSheet = platformShareSheet, urlLauncher = platformUrlLauncher } = platform;
+  const { shareSheet = platformShareSheet } = platform;
   const { environment, logger } = useAppServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const translateKey = useTranslateKey();
@@ -124,16 +122,8 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
             <DrawerHeader userState={userState} marketState={marketState} />
             {showsMarketItems(marketState) ? marketItems : <View style={styles.emptySpace} />}
             {item('drawer_change_password', picture(icons.password), () => navigation.push('ChangePassword'))}
-            {/* The terms page opens in the browser until the in-app web view is there. */}
-            {item(
-              'terms_and_conditions',
-              glyph('description', 20),
-              () =>
-                void urlLauncher.open(environment.TERMS_PAGE_URL).catch((error: unknown) => {
-                  logger.warn(
-                    `Terms page not opened: ${error instanceof Error ? error.message : String(error)}`,
-                  );
-                }),
+            {item('terms_and_conditions', glyph('description', 20), () =>
+              navigation.push('WebView', { url: environment.TERMS_PAGE_URL }),
             )}
             <View style={styles.divider} />
             <Pressable

@@ -2,6 +2,7 @@ import type { BidRoutes } from '../../features/bidding/bidRoutes';
 import type { AccountRoutes } from '../../features/account/accountRoutes';
 import type { HomeRoutes } from '../../features/home/homeRoutes';
 import type { FundsRoutes } from '../../features/home/homeScreen/fundsRoutes';
+import type { WalletRoutes } from '../../features/wallet/walletRoutes';
 
 /**
  * Every screen of the root stack and its arguments. Features add their screens here and in
@@ -17,6 +18,7 @@ export type RootStackParamList = {
 } & AccountRoutes &
   HomeRoutes &
   BidRoutes &
-  FundsRoutes;
+  FundsRoutes &
+  WalletRoutes;
 
 export type RouteName = keyof RootStackParamList;

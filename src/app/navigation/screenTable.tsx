@@ -3,6 +3,7 @@ import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { panaScreens } from '../../features/pana/panaScreens';
 import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
+import { walletScreens } from '../../features/wallet/walletScreens';
 import { shellScreens } from '../shell/shellScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
@@ -13,4 +14,5 @@ export const screenTable: readonly ScreenEntry[] = [
   ...bidScreens,
   ...panaScreens,
   ...fundsScreens,
+  ...walletScreens,
 ];

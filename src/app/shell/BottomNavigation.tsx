@@ -18,8 +18,12 @@ import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
 import { OpenDrawerProvider } from '../../ui/shellDrawer';
 import { AppDrawer } from '../drawer/AppDrawer';
-import { UserProfileController } from '../../features/account/profile/UserProfileController';
+import {
+  FetchUserProfileEvent,
+  UserProfileController,
+} from '../../features/account/profile/UserProfileController';
 import { openWhatsAppSupport } from '../../features/account/support/supportChat';
+import { PaymentReportOutbox } from '../../features/wallet/payment/PaymentReportOutbox';
 import { PulsingWhatsAppIcon } from './PulsingWhatsAppIcon';
 import { shellTabPages } from './shellTabPages';
 
@@ -44,6 +48,7 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
   const profile = useHolder(UserProfileController);
   const sessionKeys = useHolder(SessionKeyStore);
   const howToPlay = useHolder(HowToPlayStore);
+  const paymentReports = useHolder(PaymentReportOutbox);
   const feedback = useFeedback();
   const translateKey = useTranslateKey();
   const insets = useSafeAreaInsets();
@@ -56,7 +61,11 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
     void howToPlay.fetchHowToPlay();
     // Without a token the store sends the stored one.
     void sessionKeys.fetchSessionKey();
-  }, [howToPlay, sessionKeys]);
+    // Payment reports that a lost connection kept from the server go now; the balance follows them.
+    void paymentReports.deliverPending().then((delivered) => {
+      if (delivered > 0) void profile.add(new FetchUserProfileEvent());
+    });
+  }, [howToPlay, sessionKeys, paymentReports, profile]);
 
   const onBottomNavTap = (index: number) => {
     if (index !== SUPPORT_TAB) {

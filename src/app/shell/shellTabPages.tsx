@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useTranslateKey } from '../../core/i18n';
 import { HomeScreen } from '../../features/home/homeScreen/HomeScreen';
+import { FundsScreen } from '../../features/wallet/funds/FundsScreen';
 import { PlainTabPage } from './PlainTabPage';
 
 function BidHistoryPlaceholder() {
@@ -14,11 +15,6 @@ function PassbookPlaceholder() {
   return <PlainTabPage title={translateKey('bottom_nav.passbook')} />;
 }
 
-function FundsPlaceholder() {
-  const translateKey = useTranslateKey();
-  return <PlainTabPage title={translateKey('bottom_nav.funds')} />;
-}
-
 /**
  * The pages of the shell's first four tabs, in bar order: bid history, passbook, home, funds. Each
  * feature puts its page in its own line.
@@ -27,5 +23,5 @@ export const shellTabPages: readonly [ComponentType, ComponentType, ComponentTyp
   BidHistoryPlaceholder,
   PassbookPlaceholder,
   HomeScreen,
-  FundsPlaceholder,
+  FundsScreen,
 ];

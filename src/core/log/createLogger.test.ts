@@ -17,6 +17,7 @@ const body = {
   confirmPassword: 'pw-four',
   apitoken: 'tok-lower',
   nested: [{ key: 'c2Vzc2lvbi1rZXk=', deviceToken: 'fcm-value', apiToken: 'tok-upper' }],
+  data: { encData: 'gateway-secret', paymentUrl: 'https://gateway.test/checkout?encData=gateway-secret' },
 };
 const secretsInBody = [
   '4821',
@@ -28,6 +29,7 @@ const secretsInBody = [
   'c2Vzc2lvbi1rZXk=',
   'fcm-value',
   'tok-upper',
+  'gateway-secret',
 ];
 
 test.each([

@@ -3,8 +3,9 @@ import type { Secrets } from './secrets';
 export const REDACTED = '[redacted]';
 
 /**
- * Members whose values never reach a log: credentials, tokens, the session key, and the operator keys of
- * the settings record. Matched without case.
+ * Members whose values never reach a log: credentials, tokens, the session key, the operator keys of
+ * the settings record, and the gateway data of a payment link, with which anyone may pay it. Matched
+ * without case.
  */
 const SECRET_MEMBERS = [
   'authorization',
@@ -18,6 +19,8 @@ const SECRET_MEMBERS = [
   'deviceToken',
   'firebaseKey',
   'razorPayAppKey',
+  'encData',
+  'paymentUrl',
 ];
 const secretMemberSet = new Set(SECRET_MEMBERS.map((name) => name.toLowerCase()));
 

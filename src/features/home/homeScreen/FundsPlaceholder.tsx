@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
@@ -6,14 +6,12 @@ import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
-import type { FundsRoutes } from './fundsRoutes';
 
-/** Holds the place of the add-funds and withdraw screens until the wallet's are built. */
+/** Holds the place of the withdraw screen until the wallet's is built. */
 export function FundsPlaceholder() {
   const navigation = useNavigation();
   const translateKey = useTranslateKey();
-  const name = useRoute().name as keyof FundsRoutes;
-  const title = translateKey(name === 'AddFunds' ? 'dashboard.add_money' : 'dashboard.withdraw');
+  const title = translateKey('dashboard.withdraw');
   return (
     <View style={styles.page} testID="funds-placeholder">
       <AppBar title={title} background="decorated" onBack={() => navigation.goBack()} />
@@ -25,7 +23,6 @@ export function FundsPlaceholder() {
 }
 
 export const fundsScreens: readonly ScreenEntry[] = [
-  { name: 'AddFunds', getComponent: () => FundsPlaceholder },
   { name: 'Withdraw', getComponent: () => FundsPlaceholder },
 ];
 

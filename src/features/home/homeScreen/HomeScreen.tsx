@@ -59,6 +59,7 @@ import { HowToPlayStore } from '../rates/HowToPlayStore';
 import { SettingsLoaded, SettingsStore } from '../../../core/settings/SettingsStore';
 import { SupportChatButton } from '../support/SupportChatButton';
 import type { FundsRoutes } from './fundsRoutes';
+import type { WalletRoutes } from '../../wallet/walletRoutes';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeHeaderPanel } from './HomeHeaderPanel';
 import { useNoInternetDialog } from './useNoInternetDialog';
@@ -107,7 +108,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const defaultProbe = useConnectivityProbe();
   const probe = platform.probe ?? defaultProbe;
   const { environment, preferences, logger } = useAppServices();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeRoutes & FundsRoutes>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeRoutes & FundsRoutes & WalletRoutes>>();
   const feedback = useFeedback();
   const marketStore = useHolder(MarketStore);
   const marketState = useHolderState(marketStore);
@@ -183,8 +184,10 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   );
 
   const push = useCallback(
-    <Name extends keyof (HomeRoutes & FundsRoutes)>(name: Name, params?: (HomeRoutes & FundsRoutes)[Name]) =>
-      navigation.dispatch(StackActions.push(name, params)),
+    <Name extends keyof (HomeRoutes & FundsRoutes & WalletRoutes)>(
+      name: Name,
+      params?: (HomeRoutes & FundsRoutes & WalletRoutes)[Name],
+    ) => navigation.dispatch(StackActions.push(name, params)),
     [navigation],
   );
 

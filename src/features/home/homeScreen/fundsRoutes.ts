@@ -1,5 +1,4 @@
-/** The funds pages that the home page opens; the wallet's own screens take these routes over. */
+/** The withdraw page that the home page opens; the wallet's own screen takes this route over. */
 export type FundsRoutes = {
-  AddFunds: undefined;
   Withdraw: undefined;
 };

@@ -1,0 +1,28 @@
+import type { Environment } from '../../../core/config/Environment';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import type { Logger } from '../../../core/log/Logger';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import type { Preferences } from '../../../platform/preferences';
+
+/** What the deposit holders are built from. */
+export interface DepositServices {
+  /** The client a request goes through: the shared one, or a fresh one per request. */
+  client: () => Pick<ApiClient, 'post'>;
+  environment: Pick<Environment, 'endpointUrl'>;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  preferences: Pick<Preferences, 'getString'>;
+  logger: Logger;
+}
+
+/** The stored user id as the requests send it: "null" when none is stored. */
+export async function storedUserId(preferences: Pick<Preferences, 'getString'>): Promise<string> {
+  return (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
+}
+
+/** A reply body for the log: its status and message only, never its payment data. */
+export function replySummary(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return typeof body;
+  const { status, msg } = body as { status?: unknown; msg?: unknown };
+  return JSON.stringify({ status, msg });
+}

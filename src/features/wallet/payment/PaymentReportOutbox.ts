@@ -1,0 +1,153 @@
+import type { Environment } from '../../../core/config/Environment';
+import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import type { Logger } from '../../../core/log/Logger';
+import { stackOf } from '../../../core/log/stackOf';
+import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { postPlainWithToken } from '../../../core/network/authorizedRequests';
+import type { PlainHttpClient } from '../../../core/network/PlainHttpClient';
+import type { Clock } from '../../../core/services/AppServices';
+import type { PaymentAppReply } from '../../../platform/paymentApps.types';
+import type { Preferences } from '../../../platform/preferences';
+
+/** A report not yet acknowledged: the transaction reference it belongs to and the request body. */
+interface PendingReport {
+  reference: string;
+  body: string;
+}
+
+export interface PaymentReportServices {
+  plainClient: Pick<PlainHttpClient, 'postJson'>;
+  environment: Pick<Environment, 'endpointUrl'>;
+  apiToken: Pick<ApiTokenStore, 'read'>;
+  preferences: Preferences;
+  clock: Pick<Clock, 'sleep'>;
+  logger: Logger;
+}
+
+/** Waits between the attempts of one run; what is still unsent then goes again at the next start. */
+export const RETRY_DELAYS_MS: readonly number[] = [3_000, 15_000, 60_000];
+
+const storageName = (userId: string) => `pending_payment_reports.${userId}`;
+
+function readPending(text: string | null): PendingReport[] {
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.filter(
+          (item): item is PendingReport =>
+            typeof item?.reference === 'string' && typeof item?.body === 'string',
+        )
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+type Delivery = 'acknowledged' | 'refused' | 'not known';
+
+/**
+ * The reports of payments made in a payment app. A report is written to the app's storage, under the
+ * user, before it is sent, and stays there until the server has answered it: an attempt whose answer
+ * is lost is tried again a few times, and at the next start. Each transaction reference is reported
+ * once; the server credits a reference once however often it arrives.
+ */
+export class PaymentReportOutbox {
+  private readonly sending = new Set<string>();
+  // Storage changes one after the other, so that two reports never overwrite each other's list.
+  private storage: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly services: PaymentReportServices) {}
+
+  /** Keeps the report of a successful payment and sends it; settles when it is delivered or put off. */
+  async report(reply: PaymentAppReply, amount: string, reference: string): Promise<void> {
+    const userId = await this.userId();
+    const body = JSON.stringify({
+      userId,
+      merchantTransactionId: reply.txnId ?? null,
+      paymentStatus: 'success',
+      amount,
+    });
+    const added = await this.change(userId, (pending) =>
+      pending.some((report) => report.reference === reference) ? pending : [...pending, { reference, body }],
+    );
+    if (added) await this.deliver(userId, { reference, body });
+  }
+
+  /**
+   * Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the
+   * server acknowledged, so that the caller fetches the balance again.
+   */
+  async deliverPending(): Promise<number> {
+    const userId = await this.userId();
+    const pending = readPending(await this.services.preferences.getString(storageName(userId)));
+    const outcomes = await Promise.all(pending.map((report) => this.deliver(userId, report)));
+    return outcomes.filter((outcome) => outcome === 'acknowledged').length;
+  }
+
+  /** The last attempt's outcome; a report already on its way counts as not known here. */
+  private async deliver(userId: string, report: PendingReport): Promise<Delivery> {
+    if (this.sending.has(report.reference)) return 'not known';
+    this.sending.add(report.reference);
+    try {
+      for (let attempt = 0; ; attempt += 1) {
+        const outcome = await this.send(report);
+        if (outcome !== 'not known') {
+          await this.change(userId, (pending) =>
+            pending.filter((item) => item.reference !== report.reference),
+          );
+          return outcome;
+        }
+        const delay = RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) return outcome;
+        await this.services.clock.sleep(delay);
+      }
+    } finally {
+      this.sending.delete(report.reference);
+    }
+  }
+
+  private async send(report: PendingReport): Promise<Delivery> {
+    const { plainClient, environment, apiToken, logger } = this.services;
+    try {
+      const response = await postPlainWithToken(
+        { plainClient, environment, apiToken },
+        'PAYMENT_RECEIVE_NEW_API',
+        report.body,
+      );
+      logger.debug(`_callApi API  ---> reference ${report.reference} Status code: ${response.statusCode}`);
+      // A server error may pass; any other answer is the server's word on this report.
+      if (response.statusCode >= 500) return 'not known';
+      if (response.statusCode !== 200) {
+        logger.warn(`Payment report ${report.reference} refused with status ${response.statusCode}`);
+        return 'refused';
+      }
+      return 'acknowledged';
+    } catch (error) {
+      logger.warn(
+        ` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${stackOf(error)}`,
+      );
+      return 'not known';
+    }
+  }
+
+  /** Applies a change to the user's stored list; true when the list changed. */
+  private change(userId: string, update: (pending: PendingReport[]) => PendingReport[]): Promise<boolean> {
+    const { preferences } = this.services;
+    const next = this.storage.then(async () => {
+      const name = storageName(userId);
+      const before = readPending(await preferences.getString(name));
+      const after = update(before);
+      if (after.length === before.length) return false;
+      if (after.length === 0) await preferences.remove(name);
+      else await preferences.setString(name, JSON.stringify(after));
+      return true;
+    });
+    this.storage = next.catch(() => undefined);
+    return next;
+  }
+
+  private async userId(): Promise<string> {
+    return (await this.services.preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
+  }
+}

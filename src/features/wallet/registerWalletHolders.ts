@@ -1,0 +1,31 @@
+import type { AppServices } from '../../core/services/AppServices';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
+import { DepositAmountListController } from './deposit/DepositAmountListController';
+import { DepositPageStore } from './deposit/DepositPageStore';
+import type { DepositServices } from './deposit/depositServices';
+import { InstructionController } from './deposit/InstructionController';
+import { PaymentLinkController } from './deposit/PaymentLinkController';
+import { PaymentReportOutbox } from './payment/PaymentReportOutbox';
+
+/** The holders of the wallet pages. */
+export function registerWalletHolders(registry: HolderRegistry, services: AppServices): void {
+  const { apiClients, environment, apiToken, preferences, plainClient, clock, logger } = services;
+  const deposit = (client: DepositServices['client']): DepositServices => ({
+    client,
+    environment,
+    apiToken,
+    preferences,
+    logger,
+  });
+  const fresh = () => apiClients.createApiClient();
+  const shared = () => apiClients.sharedApiClient;
+  registry
+    .register(PaymentLinkController, () => new PaymentLinkController(deposit(fresh)))
+    .register(DepositAmountListController, () => new DepositAmountListController(deposit(fresh)))
+    .register(InstructionController, () => new InstructionController(deposit(shared)))
+    .register(DepositPageStore, () => new DepositPageStore())
+    .register(
+      PaymentReportOutbox,
+      () => new PaymentReportOutbox({ plainClient, environment, apiToken, preferences, clock, logger }),
+    );
+}

@@ -1,0 +1,7 @@
+/** The routes of the wallet pages, with their arguments. */
+export type WalletRoutes = {
+  AddFunds: undefined;
+  ManualDeposit: undefined;
+  PaymentConfirm: { amount: string; upiId: string; upiName: string };
+  WebView: { url: string };
+};
