@@ -69,9 +69,14 @@ function settingsChanges(settings: SettingsRecord, body: string): SettingsRecord
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Ends the connection without a reply: the request may have been booked, the app cannot know. */
-function dropConnection(request: IncomingMessage): number {
-  request.socket.destroy();
+/**
+ * Breaks the reply off after its first byte: the app cannot know whether the request was booked. (A
+ * connection reset before any byte lets the browser resend the POST on its own.)
+ */
+function dropConnection(request: IncomingMessage, response: ServerResponse): number {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+  response.write('{');
+  setTimeout(() => request.socket.destroy(), 50);
   return 0;
 }
 
@@ -86,7 +91,7 @@ function sendFault(
     sessionKey === undefined ? body : seal(Buffer.from(sessionKey, 'base64'), JSON.stringify(body));
   switch (mode) {
     case 'drop-after':
-      return dropConnection(request);
+      return dropConnection(request, response);
     case 'html-500':
       response
         .writeHead(500, { 'Content-Type': 'text/html' })
@@ -184,7 +189,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     const authorization = request.headers.authorization ?? null;
     const fault = faults.take(router.match(urlPath)?.route.key);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
-    if (fault?.mode === 'drop-before') return dropConnection(request);
+    if (fault?.mode === 'drop-before') return dropConnection(request, response);
     const contentType = request.headers['content-type'] ?? null;
     const exchange = runExchange(
       { method, path: urlPath, authorization, contentType, rawBody },
