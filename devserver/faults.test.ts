@@ -25,7 +25,7 @@ async function rawProfile(session: { token: string; key: Buffer }) {
 test('a reply dropped after booking: the request is in the journal, the client sees a broken connection', async () => {
   const session = await signIn(server, '9876543210', '1234');
   await setFaults({ USER_PROFILE_API: { mode: 'drop-after', times: 1 } });
-  await assert.rejects(rawProfile(session));
+  await assert.rejects(rawProfile(session).then((response) => response.text()));
   assert.equal(server.journal().filter((entry) => entry.endpointKey === 'USER_PROFILE_API').length, 1);
   // One time only: the next request is answered.
   assert.equal((await rawProfile(session)).status, 200);
