@@ -24,6 +24,5 @@ export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'RedJodi', getComponent: () => RedJodiScreen },
   { name: 'SpMotor', getComponent: () => BidScreenPlaceholder },
   { name: 'DpMotor', getComponent: () => BidScreenPlaceholder },
-  { name: 'Sangam', getComponent: () => BidScreenPlaceholder },
   { name: 'SpDpTpPana', getComponent: () => BidScreenPlaceholder },
 ];

@@ -14,6 +14,8 @@ export interface OutcomeRule {
   showsPattiOutcome: boolean;
   /** The insufficient-balance title: the translated one with " !!!", or the plain English one. */
   insufficientTitle: 'translated' | 'plain';
+  /** Whether the insufficient-balance dialog offers "Cancel" besides the way to add funds. */
+  insufficientCancel?: boolean;
 }
 
 export interface BidScreenRule {

@@ -1,5 +1,6 @@
 import type { CartEntryRequest } from '../../bidding/cart/bidCartEvents';
 import { readInteger, readWholeNumber } from '../../bidding/gridCore/numbers';
+import type { OutcomeRule } from '../../bidding/gridCore/screenRules';
 import type { BidSession } from '../../../ui/screen/sessionDefault';
 
 /** "hsd" pairs a digit with a pana, "fsd" an open pana with a close pana. */
@@ -11,6 +12,15 @@ export const ONE_DIGIT_TEXT = 'Value Should Be in one digit';
 export const OPEN_PANA_RANGE_TEXT = 'Value Should be in range of 100-999';
 
 const FULL_SANGAM = 'FULL SANGAM';
+
+/** Every dialog of the sangam screen closes on a tap outside; too little balance may also be cancelled. */
+export const sangamOutcome: OutcomeRule = {
+  placedDismissible: true,
+  failureDismissible: true,
+  showsPattiOutcome: false,
+  insufficientTitle: 'plain',
+  insufficientCancel: true,
+};
 
 /** The games whose screen plays one session only and so offers no choice. */
 const WITHOUT_SESSION_CHOICE = [FULL_SANGAM, 'JODI DIGIT'];
