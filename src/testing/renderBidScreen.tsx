@@ -33,6 +33,8 @@ import { FamilyNumbersController } from '../features/bidding/numberLists/FamilyN
 import { OddEvenListController } from '../features/bidding/numberLists/OddEvenListController';
 import { PanaListController } from '../features/bidding/numberLists/PanaListController';
 import { RedJodiListController } from '../features/bidding/numberLists/RedJodiListController';
+import { BidSuggestionController } from '../features/bidding/numberLists/BidSuggestionController';
+import { AfterBidRefresh } from '../features/bidding/shared/AfterBidRefresh';
 import { biddingServices, fakeApi, type FakeReply } from './biddingFakes';
 
 /** The profile as the test sets it: it asks the server for nothing. */
@@ -53,6 +55,15 @@ class SetSettings extends SettingsStore {
   }
 
   override async fetchSettings(): Promise<void> {}
+}
+
+/** Counts the refreshes of the home data that the bid screens ask for. */
+class CountedRefresh extends AfterBidRefresh {
+  count = 0;
+
+  refreshMarketsAndBanners(): void {
+    this.count += 1;
+  }
 }
 
 export interface BidScreenSetUp {
@@ -92,6 +103,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     },
   });
   const profile = new SetProfile(balance);
+  const suggestions = new BidSuggestionController(numberLists);
+  const refresh = new CountedRefresh();
   const registry = new HolderRegistry()
     .register(BidCartController, () => cart)
     .register(UserProfileController, () => profile)
@@ -99,12 +112,15 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     .register(PanaListController, () => new PanaListController(numberLists))
     .register(OddEvenListController, () => new OddEvenListController(numberLists))
     .register(RedJodiListController, () => new RedJodiListController(numberLists))
-    .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }));
+    .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }))
+    .register(BidSuggestionController, () => suggestions)
+    .register(AfterBidRefresh, () => refresh);
   const feedback = new FeedbackStore(() => () => {});
   const clock = { now: () => new Date(2025, 0, 6), sleep: async () => {} };
   const services = { environment, logger, clock } as Partial<AppServices> as AppServices;
   const cartEvents = jest.spyOn(cart, 'add');
   const profileEvents = jest.spyOn(profile, 'add');
+  const suggestionEvents = jest.spyOn(suggestions, 'add');
   const delegate = await createTranslationDelegate(supportedLocales, {
     deviceLocale: { languageCode: 'en' },
   });
@@ -119,5 +135,16 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     </TranslationWrapper>,
   );
   await act(async () => undefined);
-  return { ...view, cart, cartEvents, profileEvents, placed, feedback, lines, api };
+  return {
+    ...view,
+    cart,
+    cartEvents,
+    profileEvents,
+    suggestionEvents,
+    refresh,
+    placed,
+    feedback,
+    lines,
+    api,
+  };
 }
