@@ -7,42 +7,22 @@ import { requireText } from '../models/jsonFields';
 import type { ApiClient } from '../network/ApiClient';
 import type { ApiTokenStore } from '../network/ApiTokenStore';
 import { logApiError } from '../network/logApiError';
-import { Equatable } from '../state/Equatable';
 import { StateHolder } from '../state/StateHolder';
 import { postWithToken } from '../network/authorizedRequests';
+import { RequestErrorState, RequestInitial, RequestLoading, RequestSuccess } from '../state/requestStates';
 
-export class SettingsInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SettingsInitial extends RequestInitial {}
 
-export class SettingsLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SettingsLoading extends RequestLoading {}
 
 /** The loaded reply, compared by identity: every completed fetch is a new state. */
-export class SettingsLoaded extends Equatable {
-  constructor(readonly response: SettingsResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class SettingsLoaded extends RequestSuccess<SettingsResponse> {
+  get response(): SettingsResponse {
+    return this.reply;
   }
 }
 
-export class SettingsError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class SettingsError extends RequestErrorState {}
 
 export type SettingsState = SettingsInitial | SettingsLoading | SettingsLoaded | SettingsError;
 

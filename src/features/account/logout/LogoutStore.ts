@@ -5,26 +5,15 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 
-export class LogoutInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class LogoutInitial extends RequestInitial {}
 
-export class LogoutLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class LogoutLoading extends RequestLoading {}
 
-export class LogoutSuccess extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
+export class LogoutSuccess extends RequestSuccess<string> {
+  get message(): string {
+    return this.reply;
   }
 }
 

@@ -5,42 +5,27 @@ import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class PhoneNumberInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PhoneNumberInitial extends RequestInitial {}
 
-export class PhoneNumberLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PhoneNumberLoading extends RequestLoading {}
 
 /** The support number behind the forgotten-MPIN link. */
-export class PhoneNumberLoaded extends Equatable {
-  constructor(readonly phone: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.phone];
+export class PhoneNumberLoaded extends RequestSuccess<string> {
+  get phone(): string {
+    return this.reply;
   }
 }
 
-export class PhoneNumberError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PhoneNumberError extends RequestErrorState {}
 
 export type PhoneNumberState = PhoneNumberInitial | PhoneNumberLoading | PhoneNumberLoaded | PhoneNumberError;
 

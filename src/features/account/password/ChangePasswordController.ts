@@ -10,6 +10,7 @@ import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial } from '../../../core/state/requestStates';
 
 export class ResetChangePasswordEvent extends Equatable {
   protected get props() {
@@ -32,11 +33,7 @@ export class ChangePasswordEvent extends Equatable {
 
 export type ChangePasswordHolderEvent = ResetChangePasswordEvent | ChangePasswordEvent;
 
-export class ChangePasswordInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class ChangePasswordInitial extends RequestInitial {}
 
 /** The outcome of a change; two equal failures are equal, so each submit passes the initial state first. */
 export class ChangePasswordResult extends Equatable {

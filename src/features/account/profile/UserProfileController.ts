@@ -10,6 +10,7 @@ import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { UserProfileResponse } from './UserProfile';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial } from '../../../core/state/requestStates';
 
 export class FetchUserProfileEvent extends Equatable {
   protected get props() {
@@ -20,11 +21,7 @@ export class FetchUserProfileEvent extends Equatable {
 export type UserProfileEvent = FetchUserProfileEvent;
 
 /** No profile known yet; also passed through before each new profile. */
-export class UserProfileInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class UserProfileInitial extends RequestInitial {}
 
 /** The profile as last reported; compared by the reply's identity, so every fetch is a new state. */
 export class UserLoaded extends Equatable {

@@ -6,44 +6,29 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class SubscriptionPlansInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SubscriptionPlansInitial extends RequestInitial {}
 
-export class SubscriptionPlansLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SubscriptionPlansLoading extends RequestLoading {}
 
 /** The plans; compared by the reply's identity, so every load is a new state. */
-export class SubscriptionPlansLoaded extends Equatable {
-  constructor(readonly response: SubscriptionPlansResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class SubscriptionPlansLoaded extends RequestSuccess<SubscriptionPlansResponse> {
+  get response(): SubscriptionPlansResponse {
+    return this.reply;
   }
 }
 
-export class SubscriptionPlansError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class SubscriptionPlansError extends RequestErrorState {}
 
 export type GetSubscriptionsState =
   SubscriptionPlansInitial | SubscriptionPlansLoading | SubscriptionPlansLoaded | SubscriptionPlansError;

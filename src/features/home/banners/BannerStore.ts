@@ -5,44 +5,29 @@ import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { ApiResponse } from './BannerList';
 import { replyObject, requireBoolean } from './replyFields';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class BannerInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class BannerInitial extends RequestInitial {}
 
-export class BannerLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class BannerLoading extends RequestLoading {}
 
 /** The banner list, compared by identity. */
-export class BannerLoaded extends Equatable {
-  constructor(readonly response: ApiResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class BannerLoaded extends RequestSuccess<ApiResponse> {
+  get response(): ApiResponse {
+    return this.reply;
   }
 }
 
-export class BannerError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class BannerError extends RequestErrorState {}
 
 export type BannerState = BannerInitial | BannerLoading | BannerLoaded | BannerError;
 

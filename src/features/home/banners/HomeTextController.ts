@@ -9,6 +9,12 @@ import { EventHolder } from '../../../core/state/EventHolder';
 import { HomeText } from './HomeText';
 import { replyObject, requireBoolean } from './replyFields';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchHomeTextEvent extends Equatable {
   protected get props() {
@@ -16,38 +22,18 @@ export class FetchHomeTextEvent extends Equatable {
   }
 }
 
-export class HomeTextInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HomeTextInitial extends RequestInitial {}
 
-export class HomeTextLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HomeTextLoading extends RequestLoading {}
 
 /** The notice reply, compared by identity. */
-export class HomeTextLoaded extends Equatable {
-  constructor(readonly homeText: HomeText) {
-    super();
-  }
-
-  protected get props() {
-    return [this.homeText];
+export class HomeTextLoaded extends RequestSuccess<HomeText> {
+  get homeText(): HomeText {
+    return this.reply;
   }
 }
 
-export class HomeTextError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class HomeTextError extends RequestErrorState {}
 
 export type HomeTextState = HomeTextInitial | HomeTextLoading | HomeTextLoaded | HomeTextError;
 

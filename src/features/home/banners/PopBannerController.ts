@@ -11,6 +11,12 @@ import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { replyObject, requireBoolean } from './replyFields';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchPopBannerEvent extends Equatable {
   protected get props() {
@@ -18,37 +24,17 @@ export class FetchPopBannerEvent extends Equatable {
   }
 }
 
-export class PopBannerInitial extends Equatable {
-  protected get props() {
-    return [];
+export class PopBannerInitial extends RequestInitial {}
+
+export class PopBannerLoading extends RequestLoading {}
+
+export class PopBannerLoaded extends RequestSuccess<string> {
+  get popBanner(): string {
+    return this.reply;
   }
 }
 
-export class PopBannerLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
-export class PopBannerLoaded extends Equatable {
-  constructor(readonly popBanner: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.popBanner];
-  }
-}
-
-export class PopBannerError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PopBannerError extends RequestErrorState {}
 
 export type PopBannerState = PopBannerInitial | PopBannerLoading | PopBannerLoaded | PopBannerError;
 

@@ -7,44 +7,29 @@ import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { PanelChartResponse } from './PanelChartResponse';
 import { getWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class PanelChartInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanelChartInitial extends RequestInitial {}
 
-export class PanelChartLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanelChartLoading extends RequestLoading {}
 
 /** The market's result rows; compared by the reply's identity. */
-export class PanelChartLoaded extends Equatable {
-  constructor(readonly response: PanelChartResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class PanelChartLoaded extends RequestSuccess<PanelChartResponse> {
+  get response(): PanelChartResponse {
+    return this.reply;
   }
 }
 
 /** A text to show where the chart would be. */
-export class PanelChartError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PanelChartError extends RequestErrorState {}
 
 export type PanelChartState = PanelChartInitial | PanelChartLoading | PanelChartLoaded | PanelChartError;
 

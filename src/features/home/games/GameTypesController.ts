@@ -11,6 +11,7 @@ import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { GameType } from '../../../core/models/GameType';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestLoading } from '../../../core/state/requestStates';
 
 export class FetchGameTypesEvent extends Equatable {
   protected get props() {
@@ -26,11 +27,7 @@ export class ResetGameTypesEvent extends Equatable {
 
 export type GameTypeEvent = FetchGameTypesEvent | ResetGameTypesEvent;
 
-export class GameTypesLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class GameTypesLoading extends RequestLoading {}
 
 /** A handled reply: the list, or the failure with an empty list. */
 export class GameTypesLoaded extends Equatable {

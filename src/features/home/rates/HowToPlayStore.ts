@@ -2,44 +2,29 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
 import { getWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class HowToPlayInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HowToPlayInitial extends RequestInitial {}
 
-export class HowToPlayLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HowToPlayLoading extends RequestLoading {}
 
 /** The tutorials; compared by the reply's identity. */
-export class HowToPlayLoaded extends Equatable {
-  constructor(readonly response: HowToPlayResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class HowToPlayLoaded extends RequestSuccess<HowToPlayResponse> {
+  get response(): HowToPlayResponse {
+    return this.reply;
   }
 }
 
 /** The text the screen shows in place of the list. */
-export class HowToPlayError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class HowToPlayError extends RequestErrorState {}
 
 export type HowToPlayState = HowToPlayInitial | HowToPlayLoading | HowToPlayLoaded | HowToPlayError;
 
