@@ -61,7 +61,7 @@ appTest(
     await back(page);
 
     await page.getByRole('button', { name: 'Half Sangam' }).click();
-    await page.getByTestId('bid-screen-placeholder').getByRole('heading', { name: 'Sangam' }).waitFor();
+    await page.getByTestId('sangam-screen').getByText('Half Sangam', { exact: true }).waitFor();
   },
 );
 

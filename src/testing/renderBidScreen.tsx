@@ -34,6 +34,8 @@ import { OddEvenListController } from '../features/bidding/numberLists/OddEvenLi
 import { PanaListController } from '../features/bidding/numberLists/PanaListController';
 import { RedJodiListController } from '../features/bidding/numberLists/RedJodiListController';
 import { SpDpTpPanaController } from '../features/pana/spDpTp/SpDpTpPanaController';
+import { BidSuggestionController } from '../features/bidding/numberLists/BidSuggestionController';
+import { AfterBidRefresh } from '../features/bidding/shared/AfterBidRefresh';
 import { biddingServices, fakeApi, type FakeReply } from './biddingFakes';
 
 /** The profile as the test sets it: it asks the server for nothing. */
@@ -54,6 +56,15 @@ class SetSettings extends SettingsStore {
   }
 
   override async fetchSettings(): Promise<void> {}
+}
+
+/** Counts the refreshes of the home data that the bid screens ask for. */
+class CountedRefresh extends AfterBidRefresh {
+  count = 0;
+
+  refreshMarketsAndBanners(): void {
+    this.count += 1;
+  }
 }
 
 export interface BidScreenSetUp {
@@ -113,6 +124,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     },
   });
   const profile = new SetProfile(balance);
+  const suggestionController = new BidSuggestionController(numberLists);
+  const refresh = new CountedRefresh();
   const registry = new HolderRegistry()
     .register(BidCartController, () => cart)
     .register(UserProfileController, () => profile)
@@ -121,12 +134,15 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     .register(OddEvenListController, () => new OddEvenListController(numberLists))
     .register(RedJodiListController, () => new RedJodiListController(numberLists))
     .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }))
-    .register(SpDpTpPanaController, () => new SpDpTpPanaController(numberLists));
+    .register(SpDpTpPanaController, () => new SpDpTpPanaController(numberLists))
+    .register(BidSuggestionController, () => suggestionController)
+    .register(AfterBidRefresh, () => refresh);
   const feedback = new FeedbackStore(() => () => {});
   const clock = { now: () => new Date(2025, 0, 6), sleep: async () => {} };
   const services = { environment, logger, clock } as Partial<AppServices> as AppServices;
   const cartEvents = jest.spyOn(cart, 'add');
   const profileEvents = jest.spyOn(profile, 'add');
+  const suggestionEvents = jest.spyOn(suggestionController, 'add');
   const delegate = await createTranslationDelegate(supportedLocales, {
     deviceLocale: { languageCode: 'en' },
   });
@@ -146,6 +162,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     cart,
     cartEvents,
     profileEvents,
+    suggestionEvents,
+    refresh,
     placed,
     placedSpDpTp,
     placedPatti,

@@ -2,6 +2,7 @@ import { accountScreens } from '../../features/account/accountScreens';
 import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { panaScreens } from '../../features/pana/panaScreens';
+import { sangamScreens } from '../../features/pana/sangam/sangamScreens';
 import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
 import { walletScreens } from '../../features/wallet/walletScreens';
 import { shellScreens } from '../shell/shellScreens';
@@ -13,6 +14,7 @@ export const screenTable: readonly ScreenEntry[] = [
   ...homeScreens,
   ...bidScreens,
   ...panaScreens,
+  ...sangamScreens,
   ...fundsScreens,
   ...walletScreens,
 ];

@@ -13,7 +13,9 @@ export type ApiFailureKind =
   | 'accountLocked'
   | 'accountExpired'
   | 'sessionTokenExpired'
-  | 'sessionExpired';
+  | 'sessionExpired'
+  /** A money request went out but its reply was lost or unreadable: whether it was done is not known. */
+  | 'notConfirmed';
 
 /** Why a request failed: a closed set of cases, equal when of the same case with the same message. */
 export class ApiFailure extends Equatable {
@@ -34,6 +36,8 @@ export class ApiFailure extends Equatable {
   static accountExpired = () => new ApiFailure('accountExpired');
   static sessionTokenExpired = () => new ApiFailure('sessionTokenExpired');
   static sessionExpired = () => new ApiFailure('sessionExpired');
+  /** `message`: what the user is told to look at to learn the outcome. */
+  static notConfirmed = (message: string) => new ApiFailure('notConfirmed', message);
 
   protected get props() {
     return [this.kind, this.message];
@@ -75,6 +79,7 @@ export function describeFailure(failure: ApiFailure): string {
   switch (failure.kind) {
     case 'other':
     case 'plainMessage':
+    case 'notConfirmed':
       return failure.message ?? '';
     case 'poorConnection':
       return 'Poor Internet connection';

@@ -6,12 +6,8 @@ import { RedJodiScreen } from './screens/RedJodiScreen';
 import { SingleDigitBulkScreen } from './screens/SingleDigitBulkScreen';
 import { SingleDigitScreen } from './screens/SingleDigitScreen';
 import type { BidRouteName } from './bidRoutes';
-import { BidScreenPlaceholder } from './BidScreenPlaceholder';
 
-/**
- * The screens of the digit and jodi routes; the pana games' screens are listed by their own feature. A
- * game's screen takes its placeholder's line when it is built.
- */
+/** The screens of the digit and jodi routes; the pana and sangam games are listed by their own feature. */
 export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'SingleDigit', getComponent: () => SingleDigitScreen },
   { name: 'SingleDigitBulk', getComponent: () => SingleDigitBulkScreen },
@@ -19,5 +15,4 @@ export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'FamilyJodi', getComponent: () => FamilyJodiScreen },
   { name: 'OddEven', getComponent: () => OddEvenScreen },
   { name: 'RedJodi', getComponent: () => RedJodiScreen },
-  { name: 'Sangam', getComponent: () => BidScreenPlaceholder },
 ];

@@ -8,6 +8,8 @@ import { GameTypesController } from './games/GameTypesController';
 import { MarketStore } from './markets/MarketStore';
 import { GameRatesStore } from './rates/GameRatesStore';
 import { HowToPlayStore } from './rates/HowToPlayStore';
+import { AfterBidRefresh } from '../bidding/shared/AfterBidRefresh';
+import { HomeAfterBidRefresh } from './markets/HomeAfterBidRefresh';
 
 /** The holders of the home and market screens. */
 export function registerHomeHolders(registry: HolderRegistry, services: AppServices): void {
@@ -26,6 +28,15 @@ export function registerHomeHolders(registry: HolderRegistry, services: AppServi
         }),
     )
     .register(BannerStore, () => new BannerStore({ api: api(), environment, apiToken, logger }))
+    .register(
+      AfterBidRefresh,
+      () =>
+        new HomeAfterBidRefresh({
+          markets: registry.get(MarketStore),
+          banners: registry.get(BannerStore),
+          preferences,
+        }),
+    )
     .register(
       PopBannerController,
       () => new PopBannerController({ api: api(), environment, apiToken, preferences, logger }),

@@ -203,6 +203,21 @@ test.each(submissions)('%s failed: the entries stay for another try', async (_na
   ]);
 });
 
+test.each(submissions)(
+  '%s not confirmed: the entries leave the cart, so no tap can send them again',
+  async (_name, event) => {
+    const unknown = ApiFailure.notConfirmed('check the balance');
+    const { cart, seen, forget } = setUp({ submit: () => left(unknown) });
+    await addAll(cart, entry('100'), entry('50'));
+    forget();
+    await cart.add(event);
+    expect(seen).toEqual([
+      { kind: 'CartInitialState', entries: [] },
+      { kind: 'BidsSubmittedState', entries: [], total: '0', result: String(unknown) },
+    ]);
+  },
+);
+
 test('two submissions failing alike both deliver their outcome', async () => {
   const { cart, states, forget } = setUp({ submit: () => left(refused) });
   await addAll(cart, entry('100'));

@@ -105,11 +105,10 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     } finally {
       this.listSubmissionRunning = false;
     }
-    if (outcome.isLeft) {
-      logger.info(`Bids for market ${marketId} not placed: ${String(outcome.value)}`);
-    } else {
-      logger.info(`Bids for market ${marketId} placed`);
-      // Placed bids leave the cart, so they can be neither shown nor sent again.
+    logger.info(`Bids for market ${marketId}: ${outcome.isLeft ? String(outcome.value) : 'placed'}`);
+    // Placed bids leave the cart, so they can be neither shown nor sent again; so do bids whose outcome
+    // is not known, which may have been placed. Refused ones stay for another try.
+    if (!outcome.isLeft || outcome.value.kind === 'notConfirmed') {
       this.removeEntries(sent);
       this.recomputeCartTotal();
     }

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
-import { SocketError } from '../../../core/network/errors';
+import { EncryptionFailedError, SocketError, TimeoutError } from '../../../core/network/errors';
 import { Left, Right } from '../../../core/network/either';
 import { biddingServices, fakeApi, type FakeReply } from '../../../testing/biddingFakes';
 import { BidItem } from './BidItem';
@@ -14,6 +14,8 @@ function setUp(reply: FakeReply | (() => FakeReply), userId: string | null = '1'
 
 const bid = new BidItem({ market: '12', game: 'sd', session: 'open', digit: '5', points: '100', pana: '' });
 const placed = { status: 200, body: { status: true, msg: 'Bid Placed Successfully' } };
+// No translation table is loaded here, so the key stands for its text.
+const notConfirmed = new Left(ApiFailure.notConfirmed('bid_controls.bids_not_confirmed'));
 
 test('a bid list travels as JSON text with the credential; the item keys keep their order', async () => {
   const { api, repository } = setUp(placed);
@@ -59,12 +61,15 @@ test.each<[string, FakeReply, BidCartResult]>([
     { status: 200, body: { status: 'true', msg: 'Odd' } },
     new Left(ApiFailure.other('Odd')),
   ],
+  // Sent, and no reply that says what became of the bids.
+  ['a reply that is not an object', { status: 502, body: 'Bad gateway' }, notConfirmed],
+  ['a broken connection', new SocketError('reset'), notConfirmed],
+  ['a time-out', new TimeoutError('timeout of 100000ms exceeded'), notConfirmed],
   [
-    'a reply that is not an object',
-    { status: 502, body: 'Bad gateway' },
-    new Left(ApiFailure.other('TypeError: The reply is not a JSON object')),
+    'a body that could not be encrypted, which never left',
+    new EncryptionFailedError(),
+    new Left(ApiFailure.other('The request could not be encrypted')),
   ],
-  ['a broken connection', new SocketError('reset'), new Left(ApiFailure.poorConnection())],
 ])('bid list: %s', async (_name, reply, outcome) => {
   const { repository } = setUp(reply);
   expect(await repository.placeBids([bid])).toEqual(outcome);

@@ -6,6 +6,7 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { EncryptionFailedError } from '../../../core/network/errors';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import type { Preferences } from '../../../platform/preferences';
@@ -92,9 +93,14 @@ export class BidRepository {
     bodyFor: (userId: string | null) => Record<string, unknown>,
   ): Promise<BidCartResult> {
     const { logger } = this.services;
+    let text: string;
     try {
       // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-      const text = JSON.stringify(bodyFor(await this.userId()));
+      text = JSON.stringify(bodyFor(await this.userId()));
+    } catch (error) {
+      return left(mapExceptionToFailure(error));
+    }
+    try {
       const response = await postWithToken(this.services, key, text, { 'Content-Type': 'application/json' });
       logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
       // Only the body decides; the HTTP status is not looked at.
@@ -102,7 +108,11 @@ export class BidRepository {
       if (reply.status === true) return bidsPlaced();
       return left(reply.msg == null ? ApiFailure.other(BID_REFUSED_TEXT) : mapExceptionToFailure(reply.msg));
     } catch (error) {
-      return left(mapExceptionToFailure(error));
+      // A body that could not be encrypted never left. Any other failure may have come after the server
+      // took the bids: the balance tells the user the outcome, a second submission could place them twice.
+      if (error instanceof EncryptionFailedError) return left(mapExceptionToFailure(error));
+      logger.warn(`Bids sent, outcome not known: ${String(error)}`);
+      return left(ApiFailure.notConfirmed(translateKey('bid_controls.bids_not_confirmed')));
     }
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
@@ -38,7 +38,10 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
           : `${translateKey('insufficient_balance')} !!!`;
       return (
         <AlertDialog title={title} onClose={onClose} testID="insufficient-balance-dialog">
-          <DialogAction label={ok} onPress={onAddFunds} />
+          <View style={styles.actions}>
+            {rule.insufficientCancel && <DialogAction label="Cancel" onPress={onClose} />}
+            <DialogAction label={ok} onPress={onAddFunds} />
+          </View>
         </AlertDialog>
       );
     }
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
   title: textStyle(AppStyles.bodyText, { fontSize: 20, fontWeight: '600', marginBottom: 16 }),
   body: textStyle(AppStyles.bodyText, { fontSize: 15, marginBottom: 8 }),
   minimum: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700', textAlign: 'center' }),
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 8 },
   actionLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
   greenButton: {

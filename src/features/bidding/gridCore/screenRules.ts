@@ -18,6 +18,8 @@ export interface OutcomeRule {
   failureKeepsScreen?: boolean;
   /** A failure the cart reports with its entries (bids of a family not all placed) shows its dialog. */
   showsCartFailures?: boolean;
+  /** Whether the insufficient-balance dialog offers "Cancel" besides the way to add funds. */
+  insufficientCancel?: boolean;
 }
 
 export interface BidScreenRule {

@@ -54,7 +54,8 @@ export function BidScreenLayout({
   );
 }
 
-function MarketDateHeader({ marketName }: { marketName: string }) {
+/** The market's name above today's date. */
+export function MarketDateHeader({ marketName }: { marketName: string }) {
   const { clock } = useAppServices();
   return (
     <View style={styles.header}>
