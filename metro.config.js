@@ -6,6 +6,9 @@ const config = getDefaultConfig(__dirname);
 // Packages the environment file "asset/.env" as a text module (see envTransformer.js).
 config.transformer.babelTransformerPath = require.resolve('./envTransformer.js');
 
+// The web build's Indic faces come as woff2 files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
 
 // Modules run when first used rather than all at start-up: most of the app is not needed for the first screen.

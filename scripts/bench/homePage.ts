@@ -57,7 +57,12 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
     let fonts: Promise<number>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'font') {
-        fonts.push(response.body().then((body) => body.length, () => 0));
+        fonts.push(
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
+        );
       }
     });
     for (let run = 0; run < runs; run += 1) {
