@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../account/digitsOnly';
+import { typedDigits } from '../../account/digitsOnly';
 import type { AmountEntry } from '../../pana/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import { withoutLeadingZeros } from '../gridCore/numbers';
@@ -30,21 +30,26 @@ const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps) {
   return (
     <View style={styles.grid}>
-      {tiles.map((tile) => (
-        <View key={tile.index} style={styles.tile}>
-          <View style={styles.numberBox}>
-            <Text style={styles.number}>{tile.number}</Text>
+      {tiles.map((tile) => {
+        const amount = tileAmount(entries, tile.index);
+        return (
+          <View key={tile.index} style={styles.tile}>
+            <View style={styles.numberBox}>
+              <Text style={styles.number}>{tile.number}</Text>
+            </View>
+            <TextInput
+              value={amount}
+              onChangeText={(text) =>
+                onChange(tile, withoutLeadingZeros(typedDigits(amount, text, ANY_LENGTH)))
+              }
+              keyboardType="number-pad"
+              style={styles.amount}
+              accessibilityLabel={`Amount for ${tile.number}`}
+              testID={`amount-tile-${tile.index}`}
+            />
           </View>
-          <TextInput
-            value={tileAmount(entries, tile.index)}
-            onChangeText={(text) => onChange(tile, withoutLeadingZeros(digitsOnly(text, ANY_LENGTH)))}
-            keyboardType="phone-pad"
-            style={styles.amount}
-            accessibilityLabel={`Amount for ${tile.number}`}
-            testID={`amount-tile-${tile.index}`}
-          />
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

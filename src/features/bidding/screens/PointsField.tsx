@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../account/digitsOnly';
+import { typedDigits } from '../../account/digitsOnly';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
 export interface PointsFieldProps {
@@ -17,7 +17,7 @@ export interface PointsFieldProps {
   testID: string;
 }
 
-/** A labelled field of digits, leading zeros removed as they are typed. */
+/** A labelled field of whole points: anything but a digit is refused, leading zeros removed as they are typed. */
 export function PointsField({
   label,
   value,
@@ -31,8 +31,8 @@ export function PointsField({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         value={value}
-        onChangeText={(text) => onChange(withoutLeadingZeros(digitsOnly(text, maxLength)))}
-        keyboardType="phone-pad"
+        onChangeText={(text) => onChange(withoutLeadingZeros(typedDigits(value, text, maxLength)))}
+        keyboardType="number-pad"
         accessibilityLabel={label}
         style={[styles.input, error !== undefined && styles.invalid]}
         testID={testID}

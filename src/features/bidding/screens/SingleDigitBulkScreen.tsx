@@ -6,7 +6,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { digitsOnly } from '../../account/digitsOnly';
+import { typedDigits } from '../../account/digitsOnly';
 import type { BidRoutes } from '../../home/games/bidRoutes';
 import type { AmountEntry } from '../../pana/AmountEntry';
 import { tileAmount, withBulkAmount } from '../gridCore/amountEntries';
@@ -58,7 +58,7 @@ export function SingleDigitBulkScreen() {
       />
       <TextInput
         value={amount}
-        onChangeText={(text) => setAmount(digitsOnly(text, AMOUNT_DIGITS))}
+        onChangeText={(text) => setAmount(typedDigits(amount, text, AMOUNT_DIGITS))}
         keyboardType="number-pad"
         placeholder="Enter Amount"
         accessibilityLabel="Enter Amount"
