@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, darkLabelStyle } from '../../ui/AppStyles';
 import { textStyle } from '../../ui/fonts';
+import { TextField } from '../../ui/TextField';
 import { typedDigits } from '../account/digitsOnly';
 
 /** A change a field makes to what is typed before it takes it, given the text as it was. */
@@ -30,7 +31,7 @@ export function LabeledBidField({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label}
         value={value}
         onChangeText={(text) =>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
+import { TextField } from '../../../ui/TextField';
 import { typedDigits } from '../../account/digitsOnly';
 import type { AmountEntry } from '../../pana/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
@@ -37,7 +38,7 @@ export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps
             <View style={styles.numberBox}>
               <Text style={styles.number}>{tile.number}</Text>
             </View>
-            <TextInput
+            <TextField
               value={amount}
               onChangeText={(text) =>
                 onChange(tile, withoutLeadingZeros(typedDigits(amount, text, ANY_LENGTH)))

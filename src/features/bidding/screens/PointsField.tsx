@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { TextField } from '../../../ui/TextField';
 import { typedDigits } from '../../account/digitsOnly';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
@@ -29,7 +30,7 @@ export function PointsField({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={(text) => onChange(withoutLeadingZeros(typedDigits(value, text, maxLength)))}
         keyboardType="number-pad"

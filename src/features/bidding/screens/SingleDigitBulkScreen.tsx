@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { TextField } from '../../../ui/TextField';
 import { typedDigits } from '../../account/digitsOnly';
 import type { BidRoutes } from '../../home/games/bidRoutes';
 import type { AmountEntry } from '../../pana/AmountEntry';
@@ -56,7 +57,7 @@ export function SingleDigitBulkScreen() {
         openSessionClosed={args.openSessionClosed}
         onChoose={core.chooseSession}
       />
-      <TextInput
+      <TextField
         value={amount}
         onChangeText={(text) => setAmount(typedDigits(amount, text, AMOUNT_DIGITS))}
         keyboardType="number-pad"
