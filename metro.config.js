@@ -6,8 +6,9 @@ const config = getDefaultConfig(__dirname);
 // Packages the environment file "asset/.env" as a text module (see envTransformer.js).
 config.transformer.babelTransformerPath = require.resolve('./envTransformer.js');
 
-// The animation player of the web build renders with a wasm file, shipped as one of the app's assets.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The animation player of the web build renders with a wasm file, and the web build's Indic faces come as
+// woff2 files: both are shipped as the app's assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 module.exports = config;
 

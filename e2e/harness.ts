@@ -10,6 +10,7 @@ import { blockOutsideRequests, launchChromium } from '../scripts/web/browser';
 import { ensureWebExport, projectRoot } from '../scripts/web/exports';
 import { firstScreen } from '../scripts/web/firstScreen';
 import { serveWeb, type WebServer } from '../scripts/web/serveWeb';
+import { layoutFaults, phoneWidths, screenChangeProbe, type LayoutFault } from './layoutCheck';
 
 export type { JournalEntry };
 
@@ -41,7 +42,7 @@ export interface AppTestOptions {
 // The web bundle has the stand-in server's address built in.
 const devServerPort = 8787;
 const artifactsDir = path.join(projectRoot, 'e2e-artifacts');
-const phoneViewport = { width: 412, height: 915 };
+const phoneViewport = { width: phoneWidths[phoneWidths.length - 1]!, height: 915 };
 
 interface Shared {
   browser: Browser;
@@ -122,9 +123,48 @@ async function saveScreenshot(page: Page, testName: string): Promise<void> {
 }
 
 /**
+ * Checks the layout of each screen the page settles on, at every phone width, one check at a time; the
+ * test's own steps go on meanwhile and wait for the page as usual.
+ */
+async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFault[]> }> {
+  const found: LayoutFault[] = [];
+  let checks = Promise.resolve();
+  // Once the final check is asked for, later changes (the page closing) are not checked.
+  let ended = false;
+  const check = (screen: string) => {
+    checks = checks.then(async () => {
+      try {
+        found.push(...(await layoutFaults(page, screen)));
+      } catch (error) {
+        // A check cut short by a reload (the new page reports its own screen) or by the end of the test
+        // has nothing to say.
+        const navigated = error instanceof Error && error.message.includes('Execution context was destroyed');
+        if (!navigated && !ended && !page.isClosed()) throw error;
+      }
+    });
+    // Reported by faults(); a test that fails before asking has its own error to show.
+    checks.catch(() => undefined);
+  };
+  await page.exposeBinding('__screenChanged', (_source, screen: string) => {
+    if (!ended) check(screen);
+  });
+  await page.addInitScript({ content: screenChangeProbe });
+  return {
+    faults: async () => {
+      check('at the end');
+      ended = true;
+      await checks;
+      const unique = new Map(found.map((fault) => [`${fault.width} ${fault.what}`, fault]));
+      return [...unique.values()];
+    },
+  };
+}
+
+/**
  * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
- * stand-in server. It fails on any uncaught page error, on any request that leaves this machine and on
- * any request whose body the server refused for its form, and keeps a screenshot of the page when it fails.
+ * stand-in server. It fails on any uncaught page error, on any request that leaves this machine, on any
+ * request whose body the server refused for its form, and on anything wider than the screen on a screen
+ * it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
  */
 export function appTest(
   name: string,
@@ -149,6 +189,7 @@ export function appTest(
     context.on('console', (message) => logged.push(describeConsole(message)));
     await blockOutsideRequests(context, (url) => outsideRequests.push(url));
     const page = await context.newPage();
+    const layout = await watchLayout(page);
 
     const session: AppSession = {
       context,
@@ -164,6 +205,7 @@ export function appTest(
 
     try {
       await body(session);
+      assert.deepEqual(await layout.faults(), [], 'wider than the screen');
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
       assert.deepEqual(outsideRequests, [], 'requests that left this machine');
       // A body in the wrong form (plain after a key, an object where JSON text belongs) fails the test

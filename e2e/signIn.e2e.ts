@@ -127,3 +127,21 @@ appTest('a known number: a wrong MPIN shows the refusal and stays, the right one
   assertEnvelopedAfterSignIn(journal, 'LOGIN_API');
   await assertNoSecretLogged(app);
 });
+
+appTest('a pasted "+91 98765 43210" keeps its digits and signs in as 9876543210', async (app) => {
+  const page = await app.openApp();
+  await page.getByTestId('language-next').click();
+  const field = page.getByTestId('mobile-field');
+  await field.focus();
+  await page.keyboard.insertText('+91 98765 43210');
+  assert.equal(await field.inputValue(), '9876543210');
+  await page.getByTestId('mobile-login-button').click();
+  await page.getByTestId('mpin-screen').waitFor();
+  await typeMpin(page, '1234');
+  await page.getByTestId('mpin-submit').click();
+  await expectShellOnHomeTab(page, 'Home');
+  assert.deepEqual(bodiesOf(app.journal(), 'CHECK_USER_EXIST_API'), [{ mobile: '9876543210' }]);
+  assert.deepEqual(bodiesOf(app.journal(), 'LOGIN_API'), [
+    { mobile: '9876543210', password: '1234', deviceToken: 'null' },
+  ]);
+});

@@ -28,8 +28,15 @@ const probe = (cards: number) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** Milliseconds from the shell's first frame to the first screen of market cards, once per reload. */
-async function shellToCards(browser: Browser, url: string, marketCount: number): Promise<number[]> {
+interface HomeRuns {
+  /** Milliseconds from the shell's first frame to the first screen of market cards, once per reload. */
+  times: number[];
+  /** The font files a reload fetched until the cards and their faces were drawn. */
+  fontFiles: number;
+  fontBytes: number;
+}
+
+async function shellToCards(browser: Browser, url: string, marketCount: number): Promise<HomeRuns> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
@@ -47,7 +54,19 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const times: number[] = [];
+    let fonts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'font') {
+        fonts.push(
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
+        );
+      }
+    });
     for (let run = 0; run < runs; run += 1) {
+      fonts = [];
       await page.reload({ waitUntil: 'commit' });
       await page.waitForFunction('window.__cardsAt', undefined, { timeout: 60_000 });
       const [shellAt, cardsAt] = (await page.evaluate('[window.__shellAt, window.__cardsAt]')) as [
@@ -56,7 +75,9 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
       ];
       times.push(cardsAt - shellAt);
     }
-    return times;
+    await page.evaluate('document.fonts.ready.then(() => undefined)');
+    const fontSizes = await Promise.all(fonts);
+    return { times, fontFiles: fontSizes.length, fontBytes: fontSizes.reduce((sum, size) => sum + size, 0) };
   } finally {
     await context.close();
   }
@@ -78,7 +99,15 @@ export async function benchHomePage(): Promise<Figure[]> {
     for (const count of [seeded, 200]) {
       process.env.DEVSERVER_MARKETS = String(count);
       server.reset();
-      const times = await shellToCards(browser, web.url, count);
+      const { times, fontFiles, fontBytes } = await shellToCards(browser, web.url, count);
+      if (count === seeded) {
+        figures.push({
+          name: 'font files fetched by a start to the home page',
+          value: fontBytes,
+          unit: 'bytes',
+          note: `${fontFiles} files`,
+        });
+      }
       figures.push({
         name: `shell to market cards, ${count} markets, CPU ${cpuSlowdown}x slower, median of ${runs}`,
         value: median(times),

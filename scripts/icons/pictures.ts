@@ -4,8 +4,8 @@ const glyphTile = (glyph: string, size = 192, extra = '') =>
   tileIcon(size, lines(palette.green, `<path d="${glyph}"/>`) + extra);
 
 /**
- * Line art alone on a clear ground, for the bottom bar, which tints each icon (grey, or near-black when
- * its tab is chosen): a filled tile would tint to a plain square.
+ * Line art alone on a clear ground, for the bottom bar and the drawer, which tint each icon (grey, or
+ * near-black): a filled tile would tint to a plain square.
  */
 const barIcon = (glyph: string, mark?: string, size = 96) =>
   svg(
@@ -155,13 +155,13 @@ export const pictures: Record<string, string> = {
   'asset/icons/finger-print.png': fingerPrint(),
   'asset/icons/wallet-offer.png': walletOffer(),
   'asset/icons/betting_close.png': bettingClosed(),
-  'asset/icons/drawer/drawer_home.png': glyphTile(glyphs.home, 128),
-  'asset/icons/drawer/drawer_profile.png': glyphTile(glyphs.person, 128),
-  'asset/icons/drawer/drawer_calendar.png': glyphTile(glyphs.calendar, 128),
-  'asset/icons/drawer/drawer_notification.png': glyphTile(glyphs.bell, 128),
-  'asset/icons/drawer/drawer_question.png': glyphTile(glyphs.question, 128),
-  'asset/icons/drawer/drawer_share.png': glyphTile(glyphs.share, 128),
-  'asset/icons/drawer/drawer_password.png': glyphTile(glyphs.lock, 128),
+  'asset/icons/drawer/drawer_home.png': barIcon(glyphs.home, undefined, 128),
+  'asset/icons/drawer/drawer_profile.png': barIcon(glyphs.person, undefined, 128),
+  'asset/icons/drawer/drawer_calendar.png': barIcon(glyphs.calendar, undefined, 128),
+  'asset/icons/drawer/drawer_notification.png': barIcon(glyphs.bell, undefined, 128),
+  'asset/icons/drawer/drawer_question.png': barIcon(glyphs.question, undefined, 128),
+  'asset/icons/drawer/drawer_share.png': barIcon(glyphs.share, undefined, 128),
+  'asset/icons/drawer/drawer_password.png': barIcon(glyphs.lock, undefined, 128),
   'asset/icons/drawer/favourites.png': svg(128, 128, tile(filled(glyphs.star, palette.green)), '0 0 100 100'),
   'asset/icons/drawer/profile_pic.png': avatar(),
   'asset/icons/add_funds_options/add_fund_pic.png': menuCard(glyphs.wallet, 'Add Fund', plusBadge),

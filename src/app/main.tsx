@@ -31,7 +31,8 @@ export interface StartUpDeps {
   localNotifications: LocalNotifications;
   logger: Logger;
   secrets: Secrets;
-  loadFonts: () => Promise<void>;
+  /** Resolves once the faces in use are in; a face that fails is reported, never thrown. */
+  loadFonts: (onFailure: (error: unknown) => void) => Promise<void>;
   createServices: (
     parts: Pick<AppServices, 'environment' | 'preferences' | 'logger' | 'secrets'>,
   ) => AppServices;
@@ -93,6 +94,6 @@ export async function main(deps: StartUpDeps): Promise<StartedApp | null> {
       </TranslationWrapper>
     ),
     // The faces come from the app's own bundle; text draws in the system face until they are in.
-    loadFonts: () => deps.loadFonts().catch((error: unknown) => logger.warn('Fonts failed to load', error)),
+    loadFonts: () => deps.loadFonts((error) => logger.warn('Fonts failed to load', error)),
   };
 }

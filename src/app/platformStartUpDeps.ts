@@ -5,7 +5,7 @@ import { deviceIntegrity } from '../platform/deviceIntegrity';
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { createPreferences } from '../platform/preferences';
-import { loadAppFonts } from '../ui/fonts';
+import { loadAppFonts } from '../ui/fontLoading';
 import { createAppServices } from './createAppServices';
 import type { StartUpDeps } from './main';
 
@@ -22,7 +22,7 @@ export function platformStartUpDeps(): StartUpDeps {
     logger: createLogger({ secrets }),
     secrets,
     // Wrapped, so that their modules (every font face, the HTTP stack) load when called, not at start-up.
-    loadFonts: () => loadAppFonts(),
+    loadFonts: (onFailure) => loadAppFonts(onFailure),
     createServices: (parts) => createAppServices(parts),
   };
 }

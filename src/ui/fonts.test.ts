@@ -1,6 +1,8 @@
 import { AppStyles, darkLabelStyle } from './AppStyles';
 import { argb } from './color';
-import { appFonts, textStyle } from './fonts';
+import { appFonts } from './fontFiles';
+import { onFaceInUse, textStyle } from './fonts';
+import { indicFaceStack } from './indicFaces';
 
 test.each([
   [0xff8ce96b, '#8CE96B'],
@@ -14,8 +16,8 @@ test.each([
 test('every face that the styles can name has a bundled file', () => {
   const missing = Object.entries(appFonts).filter(([, source]) => source === undefined);
   expect(missing).toEqual([]);
-  // Poppins 9 weights upright and italic, Inter 9 upright, Nunito 8 upright and italic, plus the three bare names.
-  expect(Object.keys(appFonts)).toHaveLength(18 + 9 + 16 + 3);
+  // Poppins 9 weights upright and italic, Inter 9 upright, Nunito 8 upright and italic.
+  expect(Object.keys(appFonts)).toHaveLength(18 + 9 + 16);
 });
 
 test.each([
@@ -45,4 +47,31 @@ test('textStyle keeps the other fields and leaves foreign families alone', () =>
     fontFamily: 'monospace',
     fontWeight: '700',
   });
+});
+
+test('only the faces that styles name are handed to the loader, each once, also those named later', () => {
+  textStyle(darkLabelStyle, { fontWeight: '500' });
+  const loaded: string[] = [];
+  onFaceInUse((face) => loaded.push(face));
+  expect(loaded).toContain('Inter_500Medium');
+  expect(loaded).not.toContain('Poppins_900Black');
+  expect(new Set(loaded).size).toBe(loaded.length);
+
+  textStyle(AppStyles.bodyText, { fontWeight: '900' });
+  textStyle(AppStyles.bodyText, { fontWeight: '900', fontSize: 20 });
+  expect(loaded.filter((face) => face === 'Poppins_900Black')).toHaveLength(1);
+});
+
+test.each([
+  [400, '400Regular'],
+  [500, '400Regular'],
+  [600, '600SemiBold'],
+  [700, '700Bold'],
+  [900, '700Bold'],
+])('a web stack at weight %s has each Indic script in its %s face', (weight, face) => {
+  expect(indicFaceStack(weight)).toEqual(
+    ['Devanagari', 'Gurmukhi', 'Gujarati', 'Kannada', 'Tamil', 'Telugu', 'Bengali'].map(
+      (script) => `"NotoSans${script}_${face}"`,
+    ),
+  );
 });

@@ -1,12 +1,9 @@
-import * as Inter from '@expo-google-fonts/inter';
-import * as Nunito from '@expo-google-fonts/nunito';
-import * as Poppins from '@expo-google-fonts/poppins';
-import { loadAsync, type FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-export type FontFamily = 'Poppins' | 'Inter' | 'Nunito';
-type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+import { fontStack } from './fontStack';
+import { nearestWeight, type Weight } from './fontWeights';
 
+export type FontFamily = 'Poppins' | 'Inter' | 'Nunito';
 const weightNames: Record<Weight, string> = {
   100: 'Thin',
   200: 'ExtraLight',
@@ -19,17 +16,13 @@ const weightNames: Record<Weight, string> = {
   900: 'Black',
 };
 
-const allWeights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export const allWeights = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
-// Each weight and slant is a font file of its own, registered under the name its package gives it
-// ("Poppins_700Bold_Italic"); the bare family name is its regular face.
-const faces: Record<
-  FontFamily,
-  { module: Record<string, unknown>; weights: readonly Weight[]; italic: boolean }
-> = {
-  Poppins: { module: Poppins, weights: allWeights, italic: true },
-  Inter: { module: Inter, weights: allWeights, italic: false },
-  Nunito: { module: Nunito, weights: allWeights.slice(1), italic: true },
+/** The weights and slants each family carries; each is a font file of its own. */
+export const families: Record<FontFamily, { weights: readonly Weight[]; italic: boolean }> = {
+  Poppins: { weights: allWeights, italic: true },
+  Inter: { weights: allWeights, italic: false },
+  Nunito: { weights: allWeights.slice(1), italic: true },
 };
 
 /** The registered name of one face: `fontFace('Poppins', 700)` is "Poppins_700Bold". */
@@ -37,43 +30,30 @@ export function fontFace(family: FontFamily, weight: Weight = 400, italic = fals
   return `${family}_${weight}${weightNames[weight]}${italic ? '_Italic' : ''}`;
 }
 
-function familySources(family: FontFamily): Record<string, FontSource> {
-  const { module, weights, italic } = faces[family];
-  const names = weights.flatMap((weight) => [
-    fontFace(family, weight),
-    ...(italic ? [fontFace(family, weight, true)] : []),
-  ]);
-  const sources: Record<string, FontSource> = {};
-  for (const name of names) sources[name] = module[name] as FontSource;
-  sources[family] = module[fontFace(family)] as FontSource;
-  return sources;
+// The faces the styles have named so far, and whoever loads them; a face is loaded only once a style uses it.
+const facesInUse = new Set<string>();
+let faceListener: ((face: string) => void) | undefined;
+
+function noteFaceInUse(face: string): void {
+  if (facesInUse.has(face)) return;
+  facesInUse.add(face);
+  faceListener?.(face);
 }
 
-/** Every face the styles may ask for; the files are bundled with the app, nothing is fetched. */
-export const appFonts: Record<string, FontSource> = {
-  ...familySources('Poppins'),
-  ...familySources('Inter'),
-  ...familySources('Nunito'),
-};
-
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+/** Calls `listener` with every face the styles have named, now and from then on. */
+export function onFaceInUse(listener: (face: string) => void): void {
+  faceListener = listener;
+  for (const face of facesInUse) listener(face);
 }
 
 function isFontFamily(name: string | undefined): name is FontFamily {
-  return name !== undefined && name in faces;
+  return name !== undefined && name in families;
 }
 
 function weightOf(fontWeight: TextStyle['fontWeight']): number {
   if (fontWeight === 'bold') return 700;
   const weight = Number(fontWeight ?? 400);
   return Number.isFinite(weight) ? weight : 400;
-}
-
-function nearest(weights: readonly Weight[], wanted: number): Weight {
-  return weights.reduce((best, weight) =>
-    Math.abs(weight - wanted) < Math.abs(best - wanted) ? weight : best,
-  );
 }
 
 /**
@@ -85,7 +65,9 @@ export function textStyle(base: TextStyle, variant: TextStyle = {}): TextStyle {
   const { fontWeight, fontStyle, ...rest } = { ...base, ...variant };
   const family = rest.fontFamily;
   if (!isFontFamily(family)) return { ...base, ...variant };
-  const { weights, italic } = faces[family];
-  const face = fontFace(family, nearest(weights, weightOf(fontWeight)), italic && fontStyle === 'italic');
-  return { ...rest, fontFamily: face };
+  const { weights, italic } = families[family];
+  const weight = nearestWeight(weights, weightOf(fontWeight));
+  const face = fontFace(family, weight, italic && fontStyle === 'italic');
+  noteFaceInUse(face);
+  return { ...rest, fontFamily: fontStack(face, weight) };
 }

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputProps,
   type ViewStyle,
@@ -16,6 +15,7 @@ import { argb } from '../../ui/color';
 import { greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
 import { RoundedTapButton } from '../../ui/RoundedTapButton';
+import { TextField } from '../../ui/TextField';
 
 /** The card of the four sign-in pages: white, a thin black border, rounded, with the green offset shadow. */
 export function signInCardDecoration(): ViewStyle {
@@ -60,7 +60,7 @@ export function SignInField({ icon, inError = false, trailing, ...input }: SignI
   return (
     <View style={[styles.field, inError ? styles.fieldInError : null]}>
       <MaterialIcons name={icon} size={22} color={iconGrey} />
-      <TextInput style={styles.input} numberOfLines={1} {...input} />
+      <TextField style={styles.input} numberOfLines={1} {...input} />
       {trailing}
     </View>
   );

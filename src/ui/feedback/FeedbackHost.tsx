@@ -92,7 +92,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: argb(0xe6333333),
   },
-  toastText: { ...AppStyles.bodyText, color: AppStyles.whiteColor, fontSize: 14, textAlign: 'center' },
+  toastText: textStyle(AppStyles.bodyText, {
+    color: AppStyles.whiteColor,
+    fontSize: 14,
+    textAlign: 'center',
+  }),
   snackBar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: nearBlack,
   },
-  snackBarText: { ...AppStyles.bodyText, color: AppStyles.whiteColor, fontSize: 14, flexShrink: 1 },
+  snackBarText: textStyle(AppStyles.bodyText, { color: AppStyles.whiteColor, fontSize: 14, flexShrink: 1 }),
   snackBarAction: textStyle(AppStyles.bodyText, {
     color: AppStyles.primaryColor,
     fontSize: 14,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
@@ -13,6 +13,7 @@ import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
+import { TextField } from '../../../ui/TextField';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { FetchUserProfileEvent, UserLoaded, UserProfileController } from '../profile/UserProfileController';
 import { EditProfileController, UpdateProfileEvent } from './EditProfileController';
@@ -57,7 +58,7 @@ export function ProfileScreen() {
         </View>
         <View style={styles.fieldBox}>
           <Text style={styles.label}>Full Name</Text>
-          <TextInput style={styles.input} value={name} onChangeText={setName} testID="profile-name" />
+          <TextField style={styles.input} value={name} onChangeText={setName} testID="profile-name" />
         </View>
         {editState instanceof RequestLoading ? (
           <View style={styles.busy} testID="profile-busy">

@@ -7,11 +7,10 @@ import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { AccountRoutes } from '../accountRoutes';
-import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { CheckUserFailure, CheckUserLoading, CheckUserResult, CheckUserStore } from './CheckUserStore';
+import { MOBILE_LENGTH, mobileNumberDigits } from './mobileNumber';
 
-const MOBILE_LENGTH = 10;
 const INVALID_MOBILE_MS = 4000;
 
 /** Asks for the mobile number and sends new users to registration, known ones to the MPIN page. */
@@ -45,10 +44,10 @@ export function MobileLoginScreen() {
       <SignInField
         icon="phone"
         value={mobileController}
-        onChangeText={(text) => setMobile(digitsOnly(text, MOBILE_LENGTH))}
+        // No maxLength: it would cut a pasted number before its spaces and country code are taken out.
+        onChangeText={(text) => setMobile(mobileNumberDigits(text))}
         keyboardType="phone-pad"
         placeholder={translateKey('auth.mobile_hint')}
-        maxLength={MOBILE_LENGTH}
         testID="mobile-field"
       />
       <SignInButton

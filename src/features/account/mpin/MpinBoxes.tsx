@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { TextField } from '../../../ui/TextField';
 import { digitsOnly } from '../../../ui/digitsOnly';
 
 export const MPIN_BOXES = 4;
@@ -32,7 +33,7 @@ export function MpinBoxes({ digits, onChange }: MpinBoxesProps) {
     <View style={styles.row}>
       {Array.from({ length: MPIN_BOXES }, (_, index) => (
         <View key={index} style={styles.box}>
-          <TextInput
+          <TextField
             ref={(input) => {
               boxes.current[index] = input;
             }}

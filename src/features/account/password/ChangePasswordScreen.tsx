@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { describeFailure } from '../../../core/network/ApiFailure';
@@ -12,6 +12,7 @@ import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import { TextField } from '../../../ui/TextField';
 import {
   ChangePasswordController,
   ChangePasswordEvent,
@@ -78,7 +79,7 @@ export function ChangePasswordScreen() {
             <Text style={styles.label}>{label}</Text>
             <View style={styles.field}>
               <MaterialIcons name="lock" size={22} color={argb(0xff616161)} />
-              <TextInput
+              <TextField
                 style={styles.input}
                 value={fields[name]}
                 onChangeText={(text) =>

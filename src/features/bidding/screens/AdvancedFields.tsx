@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { typedDigits } from '../../../ui/digitsOnly';
 import { LabeledBidField } from '../shared/LabeledBidField';
 
 export interface AdvancedFieldsProps {
@@ -18,7 +18,7 @@ export function AdvancedFields({ numberLength, manual, onChange }: AdvancedField
         label="Add Bid Number"
         value={manual.number}
         onChangeText={(number) => onChange({ number })}
-        inputRules={[(text) => digitsOnly(text, numberLength)]}
+        inputRules={[(text, previous) => typedDigits(previous, text, numberLength)]}
         testID="bid-number-field"
       />
       <LabeledBidField

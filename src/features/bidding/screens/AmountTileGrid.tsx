@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { TextField } from '../../../ui/TextField';
+import { typedDigits } from '../../../ui/digitsOnly';
 import type { AmountEntry } from '../shared/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import { withoutLeadingZeros } from '../gridCore/numbers';
@@ -30,27 +31,31 @@ const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
 /** Two columns of amount fields, one per number, each behind its number. */
 export function AmountTileGrid({ tiles, entries, onChange, keepLeadingZeros = false }: AmountTileGridProps) {
-  const taken = (text: string) => {
-    const digits = digitsOnly(text, ANY_LENGTH);
+  // A character that is not a digit is refused where it is typed: the field keeps what it had.
+  const taken = (previous: string, text: string) => {
+    const digits = typedDigits(previous, text, ANY_LENGTH);
     return keepLeadingZeros ? digits : withoutLeadingZeros(digits);
   };
   return (
     <View style={styles.grid}>
-      {tiles.map((tile) => (
-        <View key={tile.index} style={styles.tile}>
-          <View style={styles.numberBox}>
-            <Text style={styles.number}>{tile.number}</Text>
+      {tiles.map((tile) => {
+        const amount = tileAmount(entries, tile.index);
+        return (
+          <View key={tile.index} style={styles.tile}>
+            <View style={styles.numberBox}>
+              <Text style={styles.number}>{tile.number}</Text>
+            </View>
+            <TextField
+              value={amount}
+              onChangeText={(text) => onChange(tile, taken(amount, text))}
+              keyboardType="number-pad"
+              style={styles.amount}
+              accessibilityLabel={`Amount for ${tile.number}`}
+              testID={`amount-tile-${tile.index}`}
+            />
           </View>
-          <TextInput
-            value={tileAmount(entries, tile.index)}
-            onChangeText={(text) => onChange(tile, taken(text))}
-            keyboardType="phone-pad"
-            style={styles.amount}
-            accessibilityLabel={`Amount for ${tile.number}`}
-            testID={`amount-tile-${tile.index}`}
-          />
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { typedDigits } from '../../../ui/digitsOnly';
+import { TextField } from '../../../ui/TextField';
 import type { AmountEntry } from '../shared/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import type { AmountTile } from './AmountTileGrid';
@@ -13,9 +14,9 @@ const AMOUNT_DIGITS = 3;
 /** The one amount of a bulk screen, tapped onto its tiles; it keeps what is typed, zeros too. */
 export function BulkAmountField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <TextInput
+    <TextField
       value={value}
-      onChangeText={(text) => onChange(digitsOnly(text, AMOUNT_DIGITS))}
+      onChangeText={(text) => onChange(typedDigits(value, text, AMOUNT_DIGITS))}
       keyboardType="number-pad"
       placeholder="Enter Amount"
       accessibilityLabel="Enter Amount"

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { TextField } from '../../../ui/TextField';
+import { typedDigits } from '../../../ui/digitsOnly';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
 export interface PointsFieldProps {
@@ -14,28 +15,28 @@ export interface PointsFieldProps {
   maxLength?: number;
   /** Shown under the field. */
   error?: string;
-  /** What the field takes of a typed text; digits without leading zeros by default. */
-  inputRule?: (text: string) => string;
+  /** What the field takes of a typed text, given the text it had; digits without leading zeros by default. */
+  inputRule?: (text: string, previous: string) => string;
   testID: string;
 }
 
-/** A labelled field, of digits without leading zeros unless its input rule says otherwise. */
+/** A labelled field of whole points unless its input rule says otherwise: a non-digit is refused where it is typed, leading zeros go. */
 export function PointsField({
   label,
   value,
   onChange,
   maxLength = Number.MAX_SAFE_INTEGER,
   error,
-  inputRule = (text) => withoutLeadingZeros(digitsOnly(text, maxLength)),
+  inputRule = (text, previous) => withoutLeadingZeros(typedDigits(previous, text, maxLength)),
   testID,
 }: PointsFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         value={value}
-        onChangeText={(text) => onChange(inputRule(text))}
-        keyboardType="phone-pad"
+        onChangeText={(text) => onChange(inputRule(text, value))}
+        keyboardType="number-pad"
         accessibilityLabel={label}
         style={[styles.input, error !== undefined && styles.invalid]}
         testID={testID}

@@ -99,6 +99,16 @@ describe('single digit', () => {
     ],
     ['the tenth tile is the digit 0', () => typeOn('0', '20'), { entries: [{ number: '0', points: '20' }] }],
     [
+      'a point or an exponent is refused where typed: "12.5" and "1e3" leave the amounts as they were',
+      () => (typeOn('1', '12'), typeOn('1', '12.5'), typeOn('2', '15'), typeOn('2', '1e3')),
+      {
+        entries: [
+          { number: '1', points: '12' },
+          { number: '2', points: '15' },
+        ],
+      },
+    ],
+    [
       'an amount below the minimum, with one above it',
       () => (typeOn('1', '100'), typeOn('2', '5')),
       minimumDialog,

@@ -1,25 +1,26 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { TextField } from '../../../ui/TextField';
+import { typedDigits } from '../../../ui/digitsOnly';
 
-/** A change a field makes to what is typed before it takes it. */
-export type InputRule = (text: string) => string;
+/** A change a field makes to what is typed before it takes it, given the text as it was. */
+export type InputRule = (text: string, previous: string) => string;
 
-const digitsOnlyRule: InputRule = (text) => digitsOnly(text, Number.POSITIVE_INFINITY);
+const digitsOnlyRule: InputRule = (text, previous) => typedDigits(previous, text, Number.POSITIVE_INFINITY);
 
 export interface LabeledBidFieldProps {
   label: string;
   value: string;
   /** Called on every change with the text after the rules. */
   onChangeText: (text: string) => void;
-  /** Applied in order; digits only when none are given. */
+  /** Applied in order; digits only when none are given (anything else is refused). */
   inputRules?: readonly InputRule[];
   testID?: string;
 }
 
-/** A bold label and, beside it, an outlined amount or number field with the phone keypad. */
+/** A bold label and, beside it, an outlined amount or number field with the number pad. */
 export function LabeledBidField({
   label,
   value,
@@ -30,11 +31,13 @@ export function LabeledBidField({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         accessibilityLabel={label}
         value={value}
-        onChangeText={(text) => onChangeText(inputRules.reduce((changed, rule) => rule(changed), text))}
-        keyboardType="phone-pad"
+        onChangeText={(text) =>
+          onChangeText(inputRules.reduce((changed, rule) => rule(changed, value), text))
+        }
+        keyboardType="number-pad"
         style={styles.field}
         testID={testID}
       />

@@ -66,7 +66,9 @@ test('a second mark before the screen redraws is refused until the flag is clear
 });
 
 test.each([
-  ['digits only by default', undefined, '1a2 3', '123'],
+  ['digits by default', undefined, '0123', '0123'],
+  ['no point by default: the text stays as it was', undefined, '12.5', '7'],
+  ['no exponent by default', undefined, '1e3', '7'],
   [
     'the given rules in order',
     [(text: string) => text.replace(/\D/g, ''), (text: string) => text.slice(0, 1)],
@@ -75,7 +77,9 @@ test.each([
   ],
 ])('a labelled field takes %s', (_name, inputRules, typed, taken) => {
   const onChangeText = jest.fn();
-  render(<LabeledBidField label="Add Amount" value="" onChangeText={onChangeText} inputRules={inputRules} />);
+  render(
+    <LabeledBidField label="Add Amount" value="7" onChangeText={onChangeText} inputRules={inputRules} />,
+  );
   fireEvent.changeText(screen.getByLabelText('Add Amount'), typed);
   expect(onChangeText).toHaveBeenCalledWith(taken);
 });

@@ -6,7 +6,7 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { typedDigits } from '../../../ui/digitsOnly';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlacePattiBidEvent } from '../../bidding/cart/bidCartEvents';
 import { CartNumbersState } from '../../bidding/cart/bidCartStates';
@@ -128,7 +128,7 @@ export function FamilyPanaScreen() {
         label="Enter Point"
         value={points}
         onChange={setPoints}
-        inputRule={(text) => digitsOnly(text, ANY_LENGTH)}
+        inputRule={(text, previous) => typedDigits(previous, text, ANY_LENGTH)}
         error={pointsError}
         testID="points-field"
       />

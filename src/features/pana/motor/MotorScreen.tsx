@@ -6,7 +6,7 @@ import { useTranslateKey } from '../../../core/i18n';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { typedDigits } from '../../../ui/digitsOnly';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent } from '../../bidding/cart/bidCartEvents';
 import type { BidScreenRule } from '../../bidding/gridCore/screenRules';
@@ -36,7 +36,7 @@ export interface MotorMember {
   rule: BidScreenRule;
   /** The table asked for and the game of every bid. */
   code: string;
-  numberInput: (text: string) => string;
+  numberInput: (text: string, previous: string) => string;
   testID: string;
 }
 
@@ -72,7 +72,7 @@ export const spMotor: MotorMember = {
 export const dpMotor: MotorMember = {
   rule: motorRule('DP Motor', 'DP Motor Screen', 'dpm'),
   code: 'dpm',
-  numberInput: (text) => digitsOnly(text, NUMBER_LENGTH),
+  numberInput: (text, previous) => typedDigits(previous, text, NUMBER_LENGTH),
   testID: 'dp-motor-screen',
 };
 

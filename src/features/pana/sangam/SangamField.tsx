@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { TextField } from '../../../ui/TextField';
 
 export interface SangamFieldProps {
   label: string;
@@ -32,7 +33,7 @@ export function SangamField({
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.box, error !== undefined && styles.invalid]}>
         {prefix !== undefined && <Text style={styles.prefix}>{prefix}</Text>}
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

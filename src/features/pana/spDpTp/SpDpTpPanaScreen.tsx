@@ -10,7 +10,7 @@ import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { digitsOnly } from '../../../ui/digitsOnly';
+import { typedDigits } from '../../../ui/digitsOnly';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlaceSpDpTpBidsEvent } from '../../bidding/cart/bidCartEvents';
 import type { BidScreenRule } from '../../bidding/gridCore/screenRules';
@@ -166,7 +166,7 @@ export function SpDpTpPanaScreen() {
         label="Number"
         value={number}
         onChange={setNumber}
-        inputRule={(text) => digitsOnly(text, 1)}
+        inputRule={(text, previous) => typedDigits(previous, text, 1)}
         error={errors.number}
         testID="sp-dp-tp-number-field"
       />

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -53,6 +52,7 @@ import {
   PaymentLinkController,
   type PaymentLinkState,
 } from './PaymentLinkController';
+import { TextField } from '../../../ui/TextField';
 
 export interface AddFundsScreenProps {
   /** The payment-link hand-off; tests pass a fake. */
@@ -171,7 +171,7 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
         <Text style={styles.heading}>{translateKey('current_balance')}</Text>
         <BalanceBadge />
         <Text style={styles.label}>{translateKey('enter_deposit_amount')}</Text>
-        <TextInput
+        <TextField
           value={amount}
           onChangeText={setAmount}
           placeholder={translateKey('hint_enter_amount')}
