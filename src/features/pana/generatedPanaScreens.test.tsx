@@ -115,8 +115,9 @@ describe('motor', () => {
 
   test('DP motor takes digits only and asks for its own list', async () => {
     const view = await renderBidScreen(<DpMotorScreen />, { lists });
+    // A change that is not all digits is refused where it is typed: the field keeps what it had.
     type('motor-number-field', '1-20a');
-    expect(screen.getByTestId('motor-number-field').props.value).toBe('120');
+    expect(screen.getByTestId('motor-number-field').props.value).toBe('');
     type('motor-number-field', '1204');
     type('points-field', '10');
     press('generate-button');
@@ -146,7 +147,7 @@ describe('SP/DP/TP', () => {
     const view = await renderBidScreen(<SpDpTpPanaScreen />, { lists });
     press('pana-type-SP');
     press('pana-type-TP');
-    type('sp-dp-tp-number-field', '57');
+    type('sp-dp-tp-number-field', '5');
     type('points-field', '10');
     press('generate-button');
     await settle();
