@@ -7,6 +7,7 @@ import { StateHolder } from '../state/StateHolder';
 import type { ApiClients } from './ApiClients';
 import type { ApiTokenStore } from './ApiTokenStore';
 import { decodeSessionKey } from './EncryptionService';
+import { getWithToken } from './authorizedRequests';
 
 // Compared by identity: each fetch emits its states anew, repeated failures included.
 export abstract class SessionKeyState {}
@@ -37,11 +38,13 @@ export class SessionKeyStore extends StateHolder<SessionKeyState> {
     const encryption = clients.sharedApiClient.encryption;
     const resetsAtStart = encryption.resetCount;
     try {
-      const authorization = token ?? (await apiToken.read());
-      const response = await clients.createApiClient().get(environment.endpointUrl('SESSION_API'), {
-        'Content-Type': 'application/json',
-        Authorization: authorization,
-      });
+      // A token just handed out by sign-in is sent before the store has it.
+      const tokenSource = token === undefined ? apiToken : { read: async () => token };
+      const response = await getWithToken(
+        { api: clients.createApiClient(), environment, apiToken: tokenSource },
+        'SESSION_API',
+        { 'Content-Type': 'application/json' },
+      );
       const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
       if (response.statusCode !== 200) {
         this.emit(new SessionKeyFailed());

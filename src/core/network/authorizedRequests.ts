@@ -49,6 +49,17 @@ export async function getWithToken(
   return services.api.get(url, await authorization(services, headers));
 }
 
+/** PATCHes a multipart form outside the envelope with the signed-in user's token. */
+export async function patchPlainFormWithToken(
+  services: AuthorizedRequestServices & { plainClient: Pick<PlainHttpClient, 'patchForm'> },
+  endpoint: EndpointLike,
+  form: FormData,
+): Promise<PlainResponse> {
+  const url = addressOf(services.environment, endpoint);
+  // No content type here: the HTTP layer writes "multipart/form-data" with the form's boundary.
+  return services.plainClient.patchForm(url, form, await authorization(services));
+}
+
 /** POSTs JSON outside the envelope (the plain client) with the signed-in user's token. */
 export async function postPlainWithToken(
   services: AuthorizedRequestServices & { plainClient: Pick<PlainHttpClient, 'postJson'> },

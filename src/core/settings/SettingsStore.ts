@@ -9,39 +9,21 @@ import type { ApiTokenStore } from '../network/ApiTokenStore';
 import { logApiError } from '../network/logApiError';
 import { Equatable } from '../state/Equatable';
 import { StateHolder } from '../state/StateHolder';
+import { postWithToken } from '../network/authorizedRequests';
+import { RequestErrorState, RequestInitial, RequestLoading, RequestSuccess } from '../state/requestStates';
 
-export class SettingsInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SettingsInitial extends RequestInitial {}
 
-export class SettingsLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SettingsLoading extends RequestLoading {}
 
 /** The loaded reply, compared by identity: every completed fetch is a new state. */
-export class SettingsLoaded extends Equatable {
-  constructor(readonly response: SettingsResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class SettingsLoaded extends RequestSuccess<SettingsResponse> {
+  get response(): SettingsResponse {
+    return this.reply;
   }
 }
 
-export class SettingsError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class SettingsError extends RequestErrorState {}
 
 export type SettingsState = SettingsInitial | SettingsLoading | SettingsLoaded | SettingsError;
 
@@ -65,8 +47,7 @@ export class SettingsStore extends StateHolder<SettingsState> {
     const { api, environment, apiToken, logger } = this.services;
     this.emit(new SettingsLoading());
     try {
-      const token = await apiToken.read();
-      const response = await api.post(environment.endpointUrl('SETTING_API'), {}, { Authorization: token });
+      const response = await postWithToken({ api, environment, apiToken }, 'SETTING_API', {});
       const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
       if (!isJsonObject(body)) throw new TypeError('The settings reply is not a JSON object');
       // The logger leaves out the records' "firebaseKey" and "razorPayAppKey" values.

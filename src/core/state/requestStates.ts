@@ -1,13 +1,21 @@
 import { Equatable } from './Equatable';
 
+// The four states of a request. A holder's own states are one-line subclasses (`class SettingsLoading
+// extends RequestLoading {}`): `instanceof` tells them apart, and `kind` lets a screen `switch` over them
+// with an exhaustiveness check.
+
 /** Nothing requested yet, or the last request failed by an error. */
 export class RequestInitial extends Equatable {
+  readonly kind = 'initial' as const;
+
   protected get props() {
     return [];
   }
 }
 
 export class RequestLoading extends Equatable {
+  readonly kind = 'loading' as const;
+
   protected get props() {
     return [];
   }
@@ -15,6 +23,8 @@ export class RequestLoading extends Equatable {
 
 /** The parsed reply; a new reply is a new state even when it reads the same. */
 export class RequestSuccess<T> extends Equatable {
+  readonly kind = 'success' as const;
+
   constructor(readonly reply: T) {
     super();
   }
@@ -26,6 +36,8 @@ export class RequestSuccess<T> extends Equatable {
 
 /** The server's error text. */
 export class RequestErrorState extends Equatable {
+  readonly kind = 'error' as const;
+
   constructor(readonly message: string) {
     super();
   }

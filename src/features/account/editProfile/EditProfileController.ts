@@ -16,6 +16,7 @@ import {
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { EditProfileResponse } from './EditProfileResponse';
+import { patchPlainFormWithToken } from '../../../core/network/authorizedRequests';
 
 export class UpdateProfileEvent extends Equatable {
   constructor(readonly name: string) {
@@ -58,12 +59,10 @@ export class EditProfileController extends EventHolder<UpdateProfileEvent, EditP
       const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
       const form = new FormData();
       form.append('name', name);
-      const token = await apiToken.read();
-      // No content type here: the HTTP layer writes "multipart/form-data" with the form's boundary.
-      const response = await plainClient.patchForm(
-        `${environment.endpointUrl('EDIT_PROFILE_API')}/${userId}`,
+      const response = await patchPlainFormWithToken(
+        { plainClient, environment, apiToken },
+        { key: 'EDIT_PROFILE_API', suffix: `/${userId}` },
         form,
-        { Authorization: token },
       );
       // The body is never logged: it carries the user's token and password fields.
       const reply: unknown = JSON.parse(response.body);

@@ -4,26 +4,16 @@ import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 
-export class LogoutInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class LogoutInitial extends RequestInitial {}
 
-export class LogoutLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class LogoutLoading extends RequestLoading {}
 
-export class LogoutSuccess extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
+export class LogoutSuccess extends RequestSuccess<string> {
+  get message(): string {
+    return this.reply;
   }
 }
 
@@ -57,7 +47,9 @@ export class LogoutStore extends StateHolder<LogoutState> {
     const { api, environment, logger } = this.services;
     this.emit(new LogoutLoading());
     try {
-      const response = await api.post(environment.endpointUrl('LOGOUT_API'), {}, { Authorization: token });
+      // The store no longer holds the token: the one read before the local sign-out travels.
+      const apiToken = { read: async () => token };
+      const response = await postWithToken({ api, environment, apiToken }, 'LOGOUT_API', {});
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The logout reply is not a JSON object');
       logger.debug(`LOGOUT API RESPONSE:- ${JSON.stringify(reply)}`);

@@ -5,18 +5,11 @@ import type { ApiClients } from '../../../core/network/ApiClients';
 import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { RequestErrorState, RequestInitial, RequestLoading } from '../../../core/state/requestStates';
 
-export class CheckUserInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class CheckUserInitial extends RequestInitial {}
 
-export class CheckUserLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class CheckUserLoading extends RequestLoading {}
 
 /** The server's verdict on the number: "new" or "old". */
 export class CheckUserResult extends Equatable {
@@ -29,15 +22,7 @@ export class CheckUserResult extends Equatable {
   }
 }
 
-export class CheckUserFailure extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class CheckUserFailure extends RequestErrorState {}
 
 export type CheckUserState = CheckUserInitial | CheckUserLoading | CheckUserResult | CheckUserFailure;
 

@@ -7,39 +7,26 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { logApiError } from '../../../core/network/logApiError';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class PhoneNumberInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PhoneNumberInitial extends RequestInitial {}
 
-export class PhoneNumberLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PhoneNumberLoading extends RequestLoading {}
 
 /** The support number behind the forgotten-MPIN link. */
-export class PhoneNumberLoaded extends Equatable {
-  constructor(readonly phone: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.phone];
+export class PhoneNumberLoaded extends RequestSuccess<string> {
+  get phone(): string {
+    return this.reply;
   }
 }
 
-export class PhoneNumberError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PhoneNumberError extends RequestErrorState {}
 
 export type PhoneNumberState = PhoneNumberInitial | PhoneNumberLoading | PhoneNumberLoaded | PhoneNumberError;
 
@@ -63,12 +50,7 @@ export class PhoneNumberStore extends StateHolder<PhoneNumberState> {
     const { api, environment, apiToken, logger } = this.services;
     this.emit(new PhoneNumberLoading());
     try {
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('GET_PHONE_NUMBER_API'),
-        {},
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'GET_PHONE_NUMBER_API', {});
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
       if (response.statusCode !== 200) {

@@ -18,6 +18,7 @@ import type { Preferences } from '../../../platform/preferences';
 
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { NotificationListResponse } from './NotificationListResponse';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 
@@ -48,12 +49,7 @@ export class NotificationsStore extends StateHolder<NotificationsState> {
     let outcome: NotificationsState;
     try {
       const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('NOTIFICATION_API'),
-        { userId },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'NOTIFICATION_API', { userId });
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The notifications reply is not a JSON object');
       if (response.statusCode === 200) {

@@ -9,6 +9,8 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial } from '../../../core/state/requestStates';
 
 export class ResetChangePasswordEvent extends Equatable {
   protected get props() {
@@ -31,11 +33,7 @@ export class ChangePasswordEvent extends Equatable {
 
 export type ChangePasswordHolderEvent = ResetChangePasswordEvent | ChangePasswordEvent;
 
-export class ChangePasswordInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class ChangePasswordInitial extends RequestInitial {}
 
 /** The outcome of a change; two equal failures are equal, so each submit passes the initial state first. */
 export class ChangePasswordResult extends Equatable {
@@ -77,12 +75,12 @@ export class ChangePasswordController extends EventHolder<ChangePasswordHolderEv
     const { api, environment, preferences, apiToken, logger } = this.services;
     try {
       const userId = await preferences.getString(USER_ID_PREFERENCE);
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('CHANGE_PASS_API'),
-        { userId, newPassword, oldPassword, confirmPassword: newPassword },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'CHANGE_PASS_API', {
+        userId,
+        newPassword,
+        oldPassword,
+        confirmPassword: newPassword,
+      });
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The password reply is not a JSON object');
       if (reply.status === true) return right(true as const);

@@ -9,6 +9,8 @@ import type { AppInfo } from '../../../platform/appInfo.types';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { UserProfileResponse } from './UserProfile';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestInitial } from '../../../core/state/requestStates';
 
 export class FetchUserProfileEvent extends Equatable {
   protected get props() {
@@ -19,11 +21,7 @@ export class FetchUserProfileEvent extends Equatable {
 export type UserProfileEvent = FetchUserProfileEvent;
 
 /** No profile known yet; also passed through before each new profile. */
-export class UserProfileInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class UserProfileInitial extends RequestInitial {}
 
 /** The profile as last reported; compared by the reply's identity, so every fetch is a new state. */
 export class UserLoaded extends Equatable {
@@ -92,12 +90,13 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
   /** Fails on a transport failure or a reply that does not read as a profile reply. */
   async fetchUserProfile(userId: string): Promise<UserProfileResponse> {
     const { api, environment, apiToken } = this.services;
-    const token = await apiToken.read();
     // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-    const response = await api.post(environment.endpointUrl('USER_PROFILE_API'), JSON.stringify({ userId }), {
-      Authorization: token,
-      'Content-Type': 'application/json',
-    });
+    const response = await postWithToken(
+      { api, environment, apiToken },
+      'USER_PROFILE_API',
+      JSON.stringify({ userId }),
+      { 'Content-Type': 'application/json' },
+    );
     return UserProfileResponse.fromJson(response.body);
   }
 
@@ -105,12 +104,9 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
   async checkAppVersion(userId: string): Promise<boolean> {
     const { api, environment, apiToken, appInfo, preferences, logger } = this.services;
     try {
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('GET_VERSION_NUMBER_API'),
-        { userId },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'GET_VERSION_NUMBER_API', {
+        userId,
+      });
       const serverVersion = serverVersionOf(response.body);
       const installed = appInfo.versionName() ?? 'null';
       if (installed === 'null') {

@@ -10,39 +10,26 @@ import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class SubscriptionPlansInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SubscriptionPlansInitial extends RequestInitial {}
 
-export class SubscriptionPlansLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class SubscriptionPlansLoading extends RequestLoading {}
 
 /** The plans; compared by the reply's identity, so every load is a new state. */
-export class SubscriptionPlansLoaded extends Equatable {
-  constructor(readonly response: SubscriptionPlansResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class SubscriptionPlansLoaded extends RequestSuccess<SubscriptionPlansResponse> {
+  get response(): SubscriptionPlansResponse {
+    return this.reply;
   }
 }
 
-export class SubscriptionPlansError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class SubscriptionPlansError extends RequestErrorState {}
 
 export type GetSubscriptionsState =
   SubscriptionPlansInitial | SubscriptionPlansLoading | SubscriptionPlansLoaded | SubscriptionPlansError;
@@ -81,11 +68,10 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
     const { api, environment, apiToken, logger } = this.services;
     this.emit(new SubscriptionPlansLoading());
     try {
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('GET_ALL_SUBSCRIPTION_API_URL'),
+      const response = await postWithToken(
+        { api, environment, apiToken },
+        'GET_ALL_SUBSCRIPTION_API_URL',
         {},
-        { Authorization: token },
       );
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The plans reply is not a JSON object');
@@ -110,11 +96,10 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
     const { api, environment, apiToken } = this.services;
     try {
       if (planId === undefined) throw new SubscriptionFailure('The chosen plan has no id');
-      const token = await apiToken.read();
-      const response = await api.post(
-        `${environment.endpointUrl('ASSIGN_SUBSCRIPTION_API_URL')}/${planId}`,
+      const response = await postWithToken(
+        { api, environment, apiToken },
+        { key: 'ASSIGN_SUBSCRIPTION_API_URL', suffix: `/${planId}` },
         {},
-        { Authorization: token },
       );
       const reply = response.body;
       if (response.statusCode === 201 && isJsonObject(reply) && reply.status === true) return right(true);

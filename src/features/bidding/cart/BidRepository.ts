@@ -12,6 +12,7 @@ import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 /** The text of a refused bid whose reply gives no reason. */
 export const BID_REFUSED_TEXT = "Can't Place Bid";
@@ -48,13 +49,11 @@ export class BidRepository {
     points: string,
     type: string,
   ): Promise<BidCartResult> {
-    const { api, environment, logger } = this.services;
+    const { logger } = this.services;
     try {
       const userId = await this.userId();
       const body = { userid: userId, points, market: marketId, type, mtype: 'fp', pana };
-      const response = await api.post(environment.endpointUrl('PLACE_BID_FOR_PATTI_API'), body, {
-        Authorization: await this.services.apiToken.read(),
-      });
+      const response = await postWithToken(this.services, 'PLACE_BID_FOR_PATTI_API', body);
       logger.debug(
         `Patti bid ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`,
       );
@@ -69,12 +68,10 @@ export class BidRepository {
 
   /** The "numbers" text of each suggestion, in the reply's order; the reply's "status" is not looked at. */
   async fetchBidSuggestions(type: string): Promise<Either<ApiFailure, readonly string[]>> {
-    const { api, environment, logger } = this.services;
+    const { logger } = this.services;
     try {
       const body = { userid: await this.userId(), type, q: '' };
-      const response = await api.post(environment.endpointUrl('GET_SUGGESTION_API'), body, {
-        Authorization: await this.services.apiToken.read(),
-      });
+      const response = await postWithToken(this.services, 'GET_SUGGESTION_API', body);
       const { result } = replyObject(response.body);
       if (!Array.isArray(result)) throw new TypeError('The suggestion reply has no "result" list');
       const numbers = result.map((item: unknown) => textOf(replyObject(item).numbers));
@@ -94,14 +91,11 @@ export class BidRepository {
     key: EndpointKey,
     bodyFor: (userId: string | null) => Record<string, unknown>,
   ): Promise<BidCartResult> {
-    const { api, environment, apiToken, logger } = this.services;
+    const { logger } = this.services;
     try {
       // Handed over as JSON text, so inside the envelope it travels as a JSON string.
       const text = JSON.stringify(bodyFor(await this.userId()));
-      const response = await api.post(environment.endpointUrl(key), text, {
-        'Content-Type': 'application/json',
-        Authorization: await apiToken.read(),
-      });
+      const response = await postWithToken(this.services, key, text, { 'Content-Type': 'application/json' });
       logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
       // Only the body decides; the HTTP status is not looked at.
       const reply = replyObject(response.body);

@@ -4,6 +4,12 @@ import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
 import { SuggestionResponse } from './SuggestionResponse';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchFamilyNumbersEvent extends Equatable {
   constructor(
@@ -18,38 +24,18 @@ export class FetchFamilyNumbersEvent extends Equatable {
   }
 }
 
-export class FamilyNumbersInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class FamilyNumbersInitial extends RequestInitial {}
 
-export class FamilyNumbersLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class FamilyNumbersLoading extends RequestLoading {}
 
 /** A new reply is a new state, even when it reads the same. */
-export class FamilyNumbersLoaded extends Equatable {
-  constructor(readonly response: SuggestionResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class FamilyNumbersLoaded extends RequestSuccess<SuggestionResponse> {
+  get response(): SuggestionResponse {
+    return this.reply;
   }
 }
 
-export class FamilyNumbersError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class FamilyNumbersError extends RequestErrorState {}
 
 export type FamilyNumbersState =
   FamilyNumbersInitial | FamilyNumbersLoading | FamilyNumbersLoaded | FamilyNumbersError;

@@ -2,6 +2,12 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
 import { OddEvenListResponse } from './OddEvenList';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchOddEvenListEvent extends Equatable {
   /** "odd" or "even". */
@@ -14,38 +20,18 @@ export class FetchOddEvenListEvent extends Equatable {
   }
 }
 
-export class OddEvenListInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class OddEvenListInitial extends RequestInitial {}
 
-export class OddEvenListLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class OddEvenListLoading extends RequestLoading {}
 
 /** A new reply is a new state, even when it reads the same. */
-export class OddEvenListLoaded extends Equatable {
-  constructor(readonly response: OddEvenListResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class OddEvenListLoaded extends RequestSuccess<OddEvenListResponse> {
+  get response(): OddEvenListResponse {
+    return this.reply;
   }
 }
 
-export class OddEvenListError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class OddEvenListError extends RequestErrorState {}
 
 export type OddEvenListState = OddEvenListInitial | OddEvenListLoading | OddEvenListLoaded | OddEvenListError;
 

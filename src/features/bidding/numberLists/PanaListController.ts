@@ -2,6 +2,12 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
 import { PanaListResponse } from './PanaList';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class PanaListEvent extends Equatable {
   constructor(
@@ -16,38 +22,18 @@ export class PanaListEvent extends Equatable {
   }
 }
 
-export class PanaListInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanaListInitial extends RequestInitial {}
 
-export class PanaListLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanaListLoading extends RequestLoading {}
 
 /** A new reply is a new state, even when it reads the same. */
-export class PanaListLoaded extends Equatable {
-  constructor(readonly response: PanaListResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class PanaListLoaded extends RequestSuccess<PanaListResponse> {
+  get response(): PanaListResponse {
+    return this.reply;
   }
 }
 
-export class PanaListError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PanaListError extends RequestErrorState {}
 
 export type PanaListState = PanaListInitial | PanaListLoading | PanaListLoaded | PanaListError;
 

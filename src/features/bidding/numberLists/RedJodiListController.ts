@@ -2,6 +2,12 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
 import { RedJodiListResponse } from './RedJodiList';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchRedJodiListEvent extends Equatable {
   protected get props() {
@@ -9,38 +15,18 @@ export class FetchRedJodiListEvent extends Equatable {
   }
 }
 
-export class RedJodiListInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class RedJodiListInitial extends RequestInitial {}
 
-export class RedJodiListLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class RedJodiListLoading extends RequestLoading {}
 
 /** A new reply is a new state, even when it reads the same. */
-export class RedJodiListLoaded extends Equatable {
-  constructor(readonly response: RedJodiListResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class RedJodiListLoaded extends RequestSuccess<RedJodiListResponse> {
+  get response(): RedJodiListResponse {
+    return this.reply;
   }
 }
 
-export class RedJodiListError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class RedJodiListError extends RequestErrorState {}
 
 export type RedJodiListState = RedJodiListInitial | RedJodiListLoading | RedJodiListLoaded | RedJodiListError;
 

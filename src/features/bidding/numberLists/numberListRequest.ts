@@ -4,6 +4,7 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient, ApiResponse } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export interface NumberListServices {
   /** The shared client. */
@@ -34,11 +35,9 @@ export async function fetchNumberList<Reply>(
   services: NumberListServices,
   request: NumberListRequest<Reply>,
 ): Promise<NumberListOutcome<Reply>> {
-  const { api, environment, apiToken, logger } = services;
+  const { logger } = services;
   const { key, body, read, reasonKey } = request;
-  const response = await api.post(environment.endpointUrl(key), body, {
-    Authorization: await apiToken.read(),
-  });
+  const response = await postWithToken(services, key, body);
   logger.debug(`${key} ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`);
   const json = isJsonObject(response.body) ? response.body : {};
   if (response.statusCode === 200) {

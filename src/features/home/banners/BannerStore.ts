@@ -9,39 +9,26 @@ import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { ApiResponse } from './BannerList';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class BannerInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class BannerInitial extends RequestInitial {}
 
-export class BannerLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class BannerLoading extends RequestLoading {}
 
 /** The banner list, compared by identity. */
-export class BannerLoaded extends Equatable {
-  constructor(readonly response: ApiResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class BannerLoaded extends RequestSuccess<ApiResponse> {
+  get response(): ApiResponse {
+    return this.reply;
   }
 }
 
-export class BannerError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class BannerError extends RequestErrorState {}
 
 export type BannerState = BannerInitial | BannerLoading | BannerLoaded | BannerError;
 
@@ -65,8 +52,7 @@ export class BannerStore extends StateHolder<BannerState> {
     this.emit(new BannerLoading());
     const url = environment.endpointUrl('BANNERS_API');
     try {
-      const token = await apiToken.read();
-      const response = await api.post(url, {}, { Authorization: token });
+      const response = await postWithToken({ api, environment, apiToken }, 'BANNERS_API', {});
       const body = replyObject(response.body, 'banner');
       if (response.statusCode !== 200) {
         logApiError(logger, JSON.stringify(body), String(response.statusCode), url);

@@ -8,6 +8,13 @@ import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { HomeText } from './HomeText';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchHomeTextEvent extends Equatable {
   protected get props() {
@@ -15,38 +22,18 @@ export class FetchHomeTextEvent extends Equatable {
   }
 }
 
-export class HomeTextInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HomeTextInitial extends RequestInitial {}
 
-export class HomeTextLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HomeTextLoading extends RequestLoading {}
 
 /** The notice reply, compared by identity. */
-export class HomeTextLoaded extends Equatable {
-  constructor(readonly homeText: HomeText) {
-    super();
-  }
-
-  protected get props() {
-    return [this.homeText];
+export class HomeTextLoaded extends RequestSuccess<HomeText> {
+  get homeText(): HomeText {
+    return this.reply;
   }
 }
 
-export class HomeTextError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class HomeTextError extends RequestErrorState {}
 
 export type HomeTextState = HomeTextInitial | HomeTextLoading | HomeTextLoaded | HomeTextError;
 
@@ -69,11 +56,10 @@ export class HomeTextController extends EventHolder<FetchHomeTextEvent, HomeText
     const { createApiClient, environment, apiToken, logger } = this.services;
     this.emit(new HomeTextLoading());
     try {
-      const token = await apiToken.read();
-      const response = await createApiClient().post(
-        environment.endpointUrl('HOME_TEXT_API'),
+      const response = await postWithToken(
+        { api: createApiClient(), environment, apiToken },
+        'HOME_TEXT_API',
         {},
-        { Authorization: token },
       );
       const body = replyObject(response.body, 'home text');
       logger.debug(`FETCH HOME TEXT: ${JSON.stringify(body)}`);

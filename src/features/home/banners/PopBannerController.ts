@@ -10,6 +10,13 @@ import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { replyObject, requireBoolean } from './replyFields';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
 export class FetchPopBannerEvent extends Equatable {
   protected get props() {
@@ -17,37 +24,17 @@ export class FetchPopBannerEvent extends Equatable {
   }
 }
 
-export class PopBannerInitial extends Equatable {
-  protected get props() {
-    return [];
+export class PopBannerInitial extends RequestInitial {}
+
+export class PopBannerLoading extends RequestLoading {}
+
+export class PopBannerLoaded extends RequestSuccess<string> {
+  get popBanner(): string {
+    return this.reply;
   }
 }
 
-export class PopBannerLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
-
-export class PopBannerLoaded extends Equatable {
-  constructor(readonly popBanner: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.popBanner];
-  }
-}
-
-export class PopBannerError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PopBannerError extends RequestErrorState {}
 
 export type PopBannerState = PopBannerInitial | PopBannerLoading | PopBannerLoaded | PopBannerError;
 
@@ -72,13 +59,10 @@ export class PopBannerController extends EventHolder<FetchPopBannerEvent, PopBan
     this.emit(new PopBannerLoading());
     try {
       const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
-      const token = await apiToken.read();
       // Carries the credential like every other request.
-      const response = await api.post(
-        environment.endpointUrl('POP_BANNER_API'),
-        { userid: userId },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'POP_BANNER_API', {
+        userid: userId,
+      });
       const body = replyObject(response.body, 'pop banner');
       if (response.statusCode !== 200) {
         logger.debug(`Error in api ${JSON.stringify(body)}`);

@@ -10,40 +10,27 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { PanelChartResponse } from './PanelChartResponse';
+import { getWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class PanelChartInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanelChartInitial extends RequestInitial {}
 
-export class PanelChartLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class PanelChartLoading extends RequestLoading {}
 
 /** The market's result rows; compared by the reply's identity. */
-export class PanelChartLoaded extends Equatable {
-  constructor(readonly response: PanelChartResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class PanelChartLoaded extends RequestSuccess<PanelChartResponse> {
+  get response(): PanelChartResponse {
+    return this.reply;
   }
 }
 
 /** A text to show where the chart would be. */
-export class PanelChartError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class PanelChartError extends RequestErrorState {}
 
 export type PanelChartState = PanelChartInitial | PanelChartLoading | PanelChartLoaded | PanelChartError;
 
@@ -78,8 +65,10 @@ export class PanelChartStore extends StateHolder<PanelChartState> {
     const { newClient, environment, apiToken, logger } = this.services;
     const endpoint = environment.endpointUrl('GET_LIVE_DATA_BY_MARKET_ID');
     try {
-      const token = await apiToken.read();
-      const response = await newClient().get(`${endpoint}/${marketId}`, { Authorization: token });
+      const response = await getWithToken(
+        { api: newClient(), environment, apiToken },
+        { key: 'GET_LIVE_DATA_BY_MARKET_ID', suffix: `/${marketId}` },
+      );
       const body = response.body;
       if (!isJsonObject(body)) throw new TypeError('The chart reply is not a JSON object');
       logger.debug(`Result : = > Get Guess Result ${JSON.stringify(body)} ${endpoint}${marketId}`);

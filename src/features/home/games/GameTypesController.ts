@@ -10,6 +10,8 @@ import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { GameType } from '../../../core/models/GameType';
+import { postWithToken } from '../../../core/network/authorizedRequests';
+import { RequestLoading } from '../../../core/state/requestStates';
 
 export class FetchGameTypesEvent extends Equatable {
   protected get props() {
@@ -25,11 +27,7 @@ export class ResetGameTypesEvent extends Equatable {
 
 export type GameTypeEvent = FetchGameTypesEvent | ResetGameTypesEvent;
 
-export class GameTypesLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class GameTypesLoading extends RequestLoading {}
 
 /** A handled reply: the list, or the failure with an empty list. */
 export class GameTypesLoaded extends Equatable {
@@ -73,12 +71,7 @@ export class GameTypesController extends EventHolder<GameTypeEvent, GameTypesSta
     const { api, environment, apiToken, preferences, logger } = this.services;
     try {
       const userId = await preferences.getString(USER_ID_PREFERENCE);
-      const token = await apiToken.read();
-      const response = await api.post(
-        environment.endpointUrl('GAME_TYPES_API'),
-        { userId },
-        { Authorization: token },
-      );
+      const response = await postWithToken({ api, environment, apiToken }, 'GAME_TYPES_API', { userId });
       const body = response.body;
       if (!isJsonObject(body)) throw new TypeError('The game list reply is not a JSON object');
       logger.debug(`Game List:- ${JSON.stringify(body)}`);

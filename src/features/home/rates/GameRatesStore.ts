@@ -17,6 +17,7 @@ import { StateHolder } from '../../../core/state/StateHolder';
 import type { Preferences } from '../../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { GameRatesResponse } from './GameRatesResponse';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 export type GameRatesState = RequestState<GameRatesResponse>;
 
@@ -42,8 +43,7 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
       const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
       this.emit(new RequestLoading());
       const url = environment.endpointUrl('GAME_RATE_API');
-      const token = await apiToken.read();
-      const response = await api.post(url, { userId }, { Authorization: token });
+      const response = await postWithToken({ api, environment, apiToken }, 'GAME_RATE_API', { userId });
       const body: unknown = JSON.parse(JSON.stringify(response.body ?? null));
       if (response.statusCode !== 200) {
         logApiError(logger, JSON.stringify(body), String(response.statusCode), url);

@@ -5,40 +5,27 @@ import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
+import { getWithToken } from '../../../core/network/authorizedRequests';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 
-export class HowToPlayInitial extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HowToPlayInitial extends RequestInitial {}
 
-export class HowToPlayLoading extends Equatable {
-  protected get props() {
-    return [];
-  }
-}
+export class HowToPlayLoading extends RequestLoading {}
 
 /** The tutorials; compared by the reply's identity. */
-export class HowToPlayLoaded extends Equatable {
-  constructor(readonly response: HowToPlayResponse) {
-    super();
-  }
-
-  protected get props() {
-    return [this.response];
+export class HowToPlayLoaded extends RequestSuccess<HowToPlayResponse> {
+  get response(): HowToPlayResponse {
+    return this.reply;
   }
 }
 
 /** The text the screen shows in place of the list. */
-export class HowToPlayError extends Equatable {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  protected get props() {
-    return [this.message];
-  }
-}
+export class HowToPlayError extends RequestErrorState {}
 
 export type HowToPlayState = HowToPlayInitial | HowToPlayLoading | HowToPlayLoaded | HowToPlayError;
 
@@ -61,10 +48,7 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
     const { newClient, environment, apiToken, logger } = this.services;
     this.emit(new HowToPlayLoading());
     try {
-      const token = await apiToken.read();
-      const response = await newClient().get(environment.endpointUrl('HOW_TO_PLAY_API_URL'), {
-        Authorization: token,
-      });
+      const response = await getWithToken({ api: newClient(), environment, apiToken }, 'HOW_TO_PLAY_API_URL');
       logger.debug(`How to play :- ${JSON.stringify(response.body)}`);
       // The reply's "status" is not consulted: a 200 with a list is the answer.
       this.emit(
