@@ -3,6 +3,8 @@ import { registerAccountHolders } from '../features/account/registerAccountHolde
 import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
 import { registerHomeHolders } from '../features/home/registerHomeHolders';
 import { registerShellHolders } from './shell/registerShellHolders';
+import { registerWithdrawHolders } from '../features/wallet/withdraw/registerWithdrawHolders';
+import { registerHistoryHolders } from '../features/wallet/history/registerHistoryHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
@@ -23,5 +25,7 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
   registerHomeHolders(registry, services);
   registerBiddingHolders(registry, services);
   registerShellHolders(registry, services);
+  registerWithdrawHolders(registry, services);
+  registerHistoryHolders(registry, services);
   return registry;
 }

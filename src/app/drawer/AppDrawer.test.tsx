@@ -111,7 +111,7 @@ async function openDrawer({
                 <Stack.Screen name="Home">
                   {() => <AppDrawer open onClose={onClose} platform={{ shareSheet, urlLauncher }} />}
                 </Stack.Screen>
-                {['Profile', 'HistoryPlaceholder', 'Subscription', 'SelectLanguage'].map((name) => (
+                {['Profile', 'WinHistory', 'Subscription', 'SelectLanguage'].map((name) => (
                   <Stack.Screen key={name} name={name} component={RouteProbe} />
                 ))}
               </Stack.Navigator>
@@ -187,7 +187,7 @@ test('"Home" only closes the drawer; the other items open their page and leave i
   expect(onClose).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('drawer-drawer_win_history'));
   await act(async () => undefined);
-  expect(screen.getByText('opened HistoryPlaceholder {"titleKey":"drawer_win_history"}')).toBeTruthy();
+  expect(screen.getByText('opened WinHistory {}')).toBeTruthy();
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -3,6 +3,8 @@ import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
 import { shellScreens } from '../shell/shellScreens';
+import { withdrawScreens } from '../../features/wallet/withdraw/withdrawScreens';
+import { historyScreens } from '../../features/wallet/history/historyScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
 export const screenTable: readonly ScreenEntry[] = [
@@ -11,4 +13,6 @@ export const screenTable: readonly ScreenEntry[] = [
   ...homeScreens,
   ...bidScreens,
   ...fundsScreens,
+  ...withdrawScreens,
+  ...historyScreens,
 ];

@@ -2,17 +2,9 @@ import type { ComponentType } from 'react';
 
 import { useTranslateKey } from '../../core/i18n';
 import { HomeScreen } from '../../features/home/homeScreen/HomeScreen';
+import { BidHistoryScreen } from '../../features/wallet/history/bid/BidHistoryScreen';
+import { TransactionHistoryScreen } from '../../features/wallet/history/transaction/TransactionHistoryScreen';
 import { PlainTabPage } from './PlainTabPage';
-
-function BidHistoryPlaceholder() {
-  const translateKey = useTranslateKey();
-  return <PlainTabPage title={translateKey('bottom_nav.my_bids')} />;
-}
-
-function PassbookPlaceholder() {
-  const translateKey = useTranslateKey();
-  return <PlainTabPage title={translateKey('bottom_nav.passbook')} />;
-}
 
 function FundsPlaceholder() {
   const translateKey = useTranslateKey();
@@ -24,8 +16,8 @@ function FundsPlaceholder() {
  * feature puts its page in its own line.
  */
 export const shellTabPages: readonly [ComponentType, ComponentType, ComponentType, ComponentType] = [
-  BidHistoryPlaceholder,
-  PassbookPlaceholder,
+  BidHistoryScreen,
+  TransactionHistoryScreen,
   HomeScreen,
   FundsPlaceholder,
 ];

@@ -26,7 +26,6 @@ export function FundsPlaceholder() {
 
 export const fundsScreens: readonly ScreenEntry[] = [
   { name: 'AddFunds', getComponent: () => FundsPlaceholder },
-  { name: 'Withdraw', getComponent: () => FundsPlaceholder },
 ];
 
 const styles = StyleSheet.create({
