@@ -1,4 +1,5 @@
 import type { EnvSettings } from './core/env';
+import { seedWallet } from './routes/walletSeeds';
 import type { ServerState, SettingsRecord, User } from './state';
 
 const SEEDED_AT = '2024-01-15T10:30:00.000Z';
@@ -77,20 +78,23 @@ function seedSettings(env: EnvSettings): SettingsRecord {
   };
 }
 
+/** The seeded state; the histories end at the moment of seeding, so "today" has rows whatever the day. */
 export function seedState(env: EnvSettings): ServerState {
+  const users = [
+    seedUser(1, 'Ravi Kumar', '9876543210', '1234', 5000),
+    seedUser(2, 'Sunita Devi', '9123456789', '4321', 250),
+    seedUser(3, 'Arjun Mehta', '9988776655', '0000', 0),
+    // Not cleared to play: the market list answers it with 605.
+    seedUser(4, 'Kiran Rao', '9000000605', '6050', 1000),
+  ];
   return {
-    users: [
-      seedUser(1, 'Ravi Kumar', '9876543210', '1234', 5000),
-      seedUser(2, 'Sunita Devi', '9123456789', '4321', 250),
-      seedUser(3, 'Arjun Mehta', '9988776655', '0000', 0),
-      // Not cleared to play: the market list answers it with 605.
-      seedUser(4, 'Kiran Rao', '9000000605', '6050', 1000),
-    ],
+    users,
     nextUserId: 5,
     tokens: new Map(),
     sessionKeys: new Map(),
     settings: seedSettings(env),
     latestVersion: '1.0.0',
     supportPhone: '9876500000',
+    wallet: seedWallet(users, new Date()),
   };
 }

@@ -5,8 +5,12 @@ import { applyCors } from './core/cors';
 import { DEFAULT_ENV_FILE, readEnvSettings } from './core/env';
 import { runExchange } from './core/exchange';
 import { buildRouter } from './core/router';
+import { gatewayPages } from './gateway';
 import { allRoutes } from './routes';
 import { seedState } from './seed';
+import type { SettingsRecord } from './state';
+import { Faults, type FaultMode } from './faults';
+import { seal } from './core/envelope';
 
 export interface JournalEntry {
   at: string;
@@ -18,6 +22,8 @@ export interface JournalEntry {
   /** Decrypted request body, parsed JSON when it is JSON. */
   body: unknown;
   status: number;
+  /** Why the body was refused before it reached a handler, or null. */
+  bodyFault: string | null;
 }
 
 export interface DevServer {
@@ -48,6 +54,56 @@ const TERMS_PAGE =
   '<!doctype html><html lang="en"><meta charset="utf-8"><title>Terms and Conditions</title>' +
   '<h1>Terms and Conditions</h1><p>Points are for play only and have no cash value outside the app.</p></html>';
 
+/** A JSON object of settings to change; only keys the record already has. A text is why it is refused. */
+function settingsChanges(settings: SettingsRecord, body: string): SettingsRecord | string {
+  let changes: unknown;
+  try {
+    changes = JSON.parse(body);
+  } catch {
+    return 'Body is not JSON';
+  }
+  if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return 'Send a JSON object';
+  const unknown = Object.keys(changes).filter((key) => !Object.hasOwn(settings, key));
+  return unknown.length === 0 ? (changes as SettingsRecord) : `Unknown settings: ${unknown.join(', ')}`;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Ends the connection without a reply: the request may have been booked, the app cannot know. */
+function dropConnection(request: IncomingMessage): number {
+  request.socket.destroy();
+  return 0;
+}
+
+/** Answers with what the fault asks for instead of the handler's reply (which has run, and booked). */
+function sendFault(
+  mode: Exclude<FaultMode, 'delay' | 'drop-before'>,
+  request: IncomingMessage,
+  response: ServerResponse,
+  sessionKey: string | undefined,
+): number {
+  const sealed = (body: unknown) =>
+    sessionKey === undefined ? body : seal(Buffer.from(sessionKey, 'base64'), JSON.stringify(body));
+  switch (mode) {
+    case 'drop-after':
+      return dropConnection(request);
+    case 'html-500':
+      response
+        .writeHead(500, { 'Content-Type': 'text/html' })
+        .end('<html><body>Internal Server Error</body></html>');
+      return 500;
+    case 'not-json':
+      response.writeHead(200, { 'Content-Type': 'text/plain' }).end('OK, but not JSON');
+      return 200;
+    case 'wrong-types':
+      sendJson(response, 200, sealed({ status: 'yes', msg: 12, message: 12, data: 'none', result: 7 }));
+      return 200;
+    case 'bad-envelope':
+      sendJson(response, 200, { data: 'AAAAAAAAAAAAAAAAAAAAAA==', iv: 'AAAAAAAAAAAAAAAAAAAAAA==' });
+      return 200;
+  }
+}
+
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   response.end(JSON.stringify(body));
@@ -56,17 +112,20 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 export async function startDevServer(options: { port?: number; envFile?: string } = {}): Promise<DevServer> {
   const env = readEnvSettings(options.envFile ?? DEFAULT_ENV_FILE);
   const router = buildRouter(env, allRoutes);
+  const servePage = gatewayPages(env);
   let state = seedState(env);
   let entries: JournalEntry[] = [];
+  const faults = new Faults();
 
   const reset = (): void => {
     state = seedState(env);
     entries = [];
+    faults.clear();
   };
 
-  // Routes outside the service's API prefix: the test journal and reset, and the page the app's
-  // connectivity check asks for (a public page in deployments).
-  const testRoutes: Record<string, (response: ServerResponse) => void> = {
+  // Routes outside the service's API prefix: the test journal, reset and wallet helpers, and the page the
+  // app's connectivity check asks for (a public page in deployments).
+  const testRoutes: Record<string, (response: ServerResponse, body: string) => void> = {
     'GET /probe': (response) => sendJson(response, 200, { status: true }),
     'GET /site/terms': (response) =>
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(TERMS_PAGE),
@@ -74,6 +133,21 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     'POST /__test/reset': (response) => {
       reset();
       sendJson(response, 200, { status: true });
+    },
+    'GET /__test/payments': (response) =>
+      sendJson(response, 200, { links: state.wallet.paymentLinks, reports: state.wallet.paymentReports }),
+    'POST /__test/faults': (response, body) => {
+      const refusal = faults.set(body);
+      sendJson(response, refusal === undefined ? 200 : 400, {
+        status: refusal === undefined,
+        message: refusal,
+      });
+    },
+    'POST /__test/settings': (response, body) => {
+      const changes = settingsChanges(state.settings, body);
+      if (typeof changes === 'string') return sendJson(response, 400, { status: false, message: changes });
+      Object.assign(state.settings, changes);
+      sendJson(response, 200, { status: true, data: state.settings });
     },
   };
 
@@ -88,13 +162,6 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       response.writeHead(204).end();
       return 204;
     }
-    const testRoute = testRoutes[`${method} ${urlPath}`];
-    if (testRoute !== undefined) {
-      testRoute(response);
-      return response.statusCode;
-    }
-
-    const authorization = request.headers.authorization ?? null;
     const at = new Date().toISOString();
     let rawBody: string;
     try {
@@ -104,6 +171,20 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       sendJson(response, 413, { status: false, message: 'Body too large' });
       return 413;
     }
+    const testRoute = testRoutes[`${method} ${urlPath}`];
+    if (testRoute !== undefined) {
+      testRoute(response, rawBody);
+      return response.statusCode;
+    }
+    const page = servePage({ method, target: request.url ?? '/', rawBody }, state);
+    if (page !== undefined) {
+      response.writeHead(page.status, page.headers).end(page.body);
+      return page.status;
+    }
+    const authorization = request.headers.authorization ?? null;
+    const fault = faults.take(router.match(urlPath)?.route.key);
+    if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault?.mode === 'drop-before') return dropConnection(request);
     const contentType = request.headers['content-type'] ?? null;
     const exchange = runExchange(
       { method, path: urlPath, authorization, contentType, rawBody },
@@ -111,7 +192,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       state,
       env,
     );
-    const { endpointKey, enveloped, body, reply } = exchange;
+    const { endpointKey, enveloped, body, reply, bodyFault } = exchange;
     entries.push({
       at,
       method,
@@ -121,14 +202,20 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       authorization,
       body,
       status: reply.status,
+      bodyFault,
     });
+    if (fault !== undefined && fault.mode !== 'delay') {
+      return sendFault(fault.mode, request, response, state.sessionKeys.get(authorization ?? ''));
+    }
     sendJson(response, reply.status, reply.body);
     return reply.status;
   }
 
   const server = createServer((request, response) => {
-    // One line per request, never a header, query or body: those may hold tokens and MPINs.
-    const line = `${request.method} ${new URL(request.url ?? '/', 'http://127.0.0.1').pathname}`;
+    // One line per request, never a header, query or body: those may hold tokens and MPINs. The gateway
+    // address carries its link's secret in the path, after an "=".
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname.split('=')[0];
+    const line = `${request.method} ${path}`;
     serve(request, response)
       .catch((error: unknown) => {
         console.error(`${line}: ${error instanceof Error ? error.name : 'error'}`);

@@ -34,23 +34,41 @@ export function openWithNodeCrypto(key: Buffer, wire: unknown): unknown {
   return JSON.parse(plain.toString('utf8'));
 }
 
-/** One request to an endpoint key; with a key the body is sealed and the reply opened, as the app does. */
+/**
+ * One request to an endpoint key (its path followed by `pathSuffix`, as for "/" and a user id); with a
+ * key the body is sealed and the reply opened, as the app does. A body given as a string stands for JSON
+ * text handed to the client, any other value for an object.
+ */
 export async function call(
   server: DevServer,
   endpointKey: string,
-  options: { method?: 'GET' | 'POST'; token?: string; body?: unknown; key?: Buffer } = {},
+  options: {
+    method?: 'GET' | 'POST';
+    token?: string;
+    body?: unknown;
+    key?: Buffer;
+    pathSuffix?: string;
+  } = {},
 ): Promise<Answer> {
-  const { method = 'POST', token, body, key } = options;
+  const { method = 'POST', token, body, key, pathSuffix = '' } = options;
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token !== undefined) headers.Authorization = token;
   let payload: string | undefined;
   if (body !== undefined) {
+    // A text body is JSON text already: the app's client sends it as it is outside the envelope, and
+    // encodes it once more (as a JSON string) inside.
     payload =
       key === undefined
-        ? JSON.stringify(body)
+        ? typeof body === 'string'
+          ? body
+          : JSON.stringify(body)
         : JSON.stringify(sealWithNodeCrypto(key, JSON.stringify(body)));
   }
-  const response = await fetch(server.url + pathOf(endpointKey), { method, headers, body: payload });
+  const response = await fetch(server.url + pathOf(endpointKey) + pathSuffix, {
+    method,
+    headers,
+    body: payload,
+  });
   const wire: unknown = await response.json();
   return { status: response.status, wire, body: key === undefined ? wire : openWithNodeCrypto(key, wire) };
 }

@@ -123,8 +123,8 @@ async function saveScreenshot(page: Page, testName: string): Promise<void> {
 
 /**
  * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
- * stand-in server. It fails on any uncaught page error and on any request that leaves this machine, and
- * keeps a screenshot of the page when it fails.
+ * stand-in server. It fails on any uncaught page error, on any request that leaves this machine and on
+ * any request whose body the server refused for its form, and keeps a screenshot of the page when it fails.
  */
 export function appTest(
   name: string,
@@ -166,6 +166,13 @@ export function appTest(
       await body(session);
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
       assert.deepEqual(outsideRequests, [], 'requests that left this machine');
+      // A body in the wrong form (plain after a key, an object where JSON text belongs) fails the test
+      // even when the screen copes with the refusal.
+      const refusedBodies = session
+        .journal()
+        .filter((entry) => entry.bodyFault !== null)
+        .map((entry) => `${entry.endpointKey ?? entry.path}: ${entry.bodyFault}`);
+      assert.deepEqual(refusedBodies, [], 'requests refused for the form of their body');
     } catch (error) {
       await saveScreenshot(page, name);
       throw error;

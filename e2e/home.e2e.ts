@@ -44,7 +44,7 @@ appTest('the home page shows the wallet, the notice and one card per market with
   for (const request of marketRequests) {
     assert.equal(request.path, '/api/marketvantu');
     assert.ok(request.enveloped, 'the market request travels in the envelope');
-    assert.deepEqual(request.body, { userid: '1' });
+    assert.equal(request.body, '{"userid":"1"}', 'the market body is a JSON text inside the envelope');
   }
   assert.equal(app.journal().filter((entry) => entry.endpointKey === 'POP_BANNER_API').length, 0);
 });

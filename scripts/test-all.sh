@@ -6,8 +6,8 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 step() { printf '\n== %s\n' "$1"; }
-step 'type check';          npx tsc --noEmit
-step 'lint';                npx expo lint --max-warnings 0
+step 'type check';          npm run --silent typecheck
+step 'lint';                npm run --silent lint
 step 'format';              npx prettier --check . --log-level warn
 step 'unit tests';          npx jest --ci
 step 'stand-in server tests'; npm run --silent test:server

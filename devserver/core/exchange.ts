@@ -2,7 +2,7 @@ import { type ServerState, findUserByToken } from '../state';
 import type { EnvSettings } from './env';
 import { isEnvelope, open, seal } from './envelope';
 import { readMultipartFields } from './multipart';
-import type { Reply, Route, Router } from './router';
+import type { BodyForm, Reply, Route, Router } from './router';
 
 export interface IncomingRequest {
   method: string;
@@ -19,6 +19,8 @@ export interface Exchange {
   /** The request body after decryption, parsed when it is JSON; null when there was none. */
   body: unknown;
   reply: Reply;
+  /** Why the body was refused before any handler saw it (not JSON, not sealed, the wrong form); else null. */
+  bodyFault: string | null;
 }
 
 function failure(status: number, message: string): Reply {
@@ -57,6 +59,24 @@ function asObject(value: unknown): Record<string, unknown> {
   return isObject(value) ? value : {};
 }
 
+const isJsonTextOfObject = (value: unknown) => {
+  if (typeof value !== 'string') return false;
+  const inner = parseJson(value);
+  return inner.ok && isObject(inner.value);
+};
+
+/**
+ * Why an enveloped body is not in the form its endpoint takes, or undefined when it is. Outside the
+ * envelope both forms look alike on the wire, so only enveloped bodies can be told apart.
+ */
+function bodyFormRefusal(form: BodyForm | undefined, value: unknown): string | undefined {
+  if (form === 'text' && !isJsonTextOfObject(value)) {
+    return typeof value === 'string' ? 'Body text is not a JSON object' : 'Body must be JSON text';
+  }
+  if (form === 'object' && !isObject(value)) return 'Body must be a JSON object';
+  return undefined;
+}
+
 /** Runs one API request: route, token check, envelope in and out, handler. */
 export function runExchange(
   request: IncomingRequest,
@@ -75,12 +95,17 @@ export function runExchange(
     enveloped,
     body,
     reply,
+    bodyFault: null,
+  });
+  const refuseBody = (reason: string, body: unknown = received, enveloped = false): Exchange => ({
+    ...answer(failure(400, reason), body, enveloped),
+    bodyFault: reason,
   });
 
   if (route === undefined) return answer(failure(404, 'Not found'));
   if (request.method !== route.method) return answer(failure(405, `Use ${route.method}`));
   if (!parsed.ok) {
-    return answer(failure(400, isMultipart(route) ? 'Body is not a multipart form' : 'Body is not JSON'));
+    return refuseBody(isMultipart(route) ? 'Body is not a multipart form' : 'Body is not JSON');
   }
 
   const token = request.authorization ?? '';
@@ -99,19 +124,20 @@ export function runExchange(
   let body: unknown = parsed.value;
   const envelope = !isMultipart(route) && isEnvelope(parsed.value) ? parsed.value : undefined;
   if (envelope !== undefined) {
-    if (key === undefined)
-      return answer(failure(400, 'No session key issued for this token'), received, true);
+    if (key === undefined) return refuseBody('No session key issued for this token', received, true);
     let plaintext: string;
     try {
       plaintext = open(key, envelope);
     } catch {
-      return answer(failure(400, 'Body could not be decrypted'), received, true);
+      return refuseBody('Body could not be decrypted', received, true);
     }
     const inner = parseJson(plaintext);
-    if (!inner.ok) return answer(failure(400, 'Body is not JSON'), plaintext, true);
+    if (!inner.ok) return refuseBody('Body is not JSON', plaintext, true);
+    const refusal = bodyFormRefusal(route.bodyForm, inner.value);
+    if (refusal !== undefined) return refuseBody(refusal, inner.value, true);
     body = inner.value;
   } else if (hasBody && key !== undefined && route.plainBody === undefined) {
-    return answer(failure(400, 'Encrypted body required'));
+    return refuseBody('Encrypted body required');
   }
 
   const reply = route.handle({ state, env, token, user, pathRest, body: asObject(body) });

@@ -28,7 +28,15 @@ interface RouteBase {
    * A request that came plain gets a plain reply.
    */
   plainBody?: 'json' | 'multipart';
+  /**
+   * The form in which the app hands a JSON body to its client: "text" (JSON text already encoded, which
+   * the envelope carries as a JSON string) or "object". An enveloped body in the other form is refused.
+   * Left out for bodiless and multipart requests.
+   */
+  bodyForm?: BodyForm;
 }
+
+export type BodyForm = 'text' | 'object';
 
 /** Sign-in endpoints: no token, never enveloped. */
 export interface PublicRoute extends RouteBase {

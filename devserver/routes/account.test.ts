@@ -14,7 +14,10 @@ after(() => server.close());
 const RAVI = ['9876543210', '1234'] as const;
 
 async function profileOf(session: { token: string; key: Buffer }) {
-  const answer = await call(server, 'USER_PROFILE_API', { ...session, body: { userId: '1' } });
+  const answer = await call(server, 'USER_PROFILE_API', {
+    ...session,
+    body: JSON.stringify({ userId: '1' }),
+  });
   return (answer.body as { data: Record<string, unknown> }).data;
 }
 
@@ -135,7 +138,10 @@ test('logout takes a plain body, answers plain, and ends the token and its sessi
   const session = await signIn(server, ...RAVI);
   const answer = await call(server, 'LOGOUT_API', { token: session.token, body: {} });
   assert.deepEqual([answer.status, answer.body], [200, { status: true, message: 'Logout successful' }]);
-  const ended = await call(server, 'USER_PROFILE_API', { token: session.token, body: { userId: '1' } });
+  const ended = await call(server, 'USER_PROFILE_API', {
+    token: session.token,
+    body: JSON.stringify({ userId: '1' }),
+  });
   assert.equal(ended.status, 401);
 
   // A logout that still comes in the envelope is taken too, and answered sealed.

@@ -1,6 +1,7 @@
 import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
 import type { ServerState, User } from '../state';
 import { SUBSCRIPTION_PLANS, notificationsOf } from './accountSeeds';
+import { postTransaction } from './ledger';
 import { profileRecord } from './profile';
 
 const DAY_MS = 86_400_000;
@@ -14,6 +15,7 @@ const subscriptionPlans: SignedInRoute = {
   key: 'GET_ALL_SUBSCRIPTION_API_URL',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () => ok({ status: true, data: SUBSCRIPTION_PLANS }),
 };
 
@@ -22,8 +24,9 @@ const assignSubscription: SignedInRoute = {
   key: 'ASSIGN_SUBSCRIPTION_API_URL',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   prefix: true,
-  handle({ user, pathRest }) {
+  handle({ state, user, pathRest }) {
     const plan = SUBSCRIPTION_PLANS.find((candidate) => `/${candidate.id}` === pathRest);
     if (plan === undefined) return { status: 404, body: { status: false, msg: 'Plan not found' } };
     if (user.balance < plan.amount) {
@@ -31,12 +34,22 @@ const assignSubscription: SignedInRoute = {
     }
     const now = Date.now();
     const current = user.subscription === undefined ? now : Date.parse(user.subscription.expiresAt);
-    user.balance -= plan.amount;
+    postTransaction(
+      state,
+      user,
+      {
+        points: plan.amount,
+        type: 'debit',
+        transactionType: 'Subscription',
+        message: `${plan.name} plan`,
+        status: 'ACCEPT',
+      },
+      new Date(now),
+    );
     user.subscription = {
       name: plan.name,
       expiresAt: new Date(Math.max(now, current) + plan.validity * DAY_MS).toISOString(),
     };
-    user.updatedAt = new Date(now).toISOString();
     return { status: 201, body: { status: true, msg: 'Subscription assigned' } };
   },
 };
@@ -94,6 +107,7 @@ const changePassword: SignedInRoute = {
   key: 'CHANGE_PASS_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ user, body }) {
     const refused = (msg: string): Reply => ok({ status: false, msg });
     if (!isOwnId(user, body.userId)) return refused('User id does not belong to this token');
@@ -113,6 +127,7 @@ const notifications: SignedInRoute = {
   key: 'NOTIFICATION_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ user, body }) {
     if (!isOwnId(user, body.userId)) {
       return { status: 403, body: { status: false, error: 'User id does not belong to this token' } };
@@ -131,6 +146,7 @@ const logout: SignedInRoute = {
   key: 'LOGOUT_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   plainBody: 'json',
   handle({ state, token }) {
     endSession(state, token);

@@ -7,7 +7,9 @@ const byRank = (a: number, b: number) => rank(a) - rank(b);
 /** Orders panas as the service lists them: by their digits' ranks, first digit first. */
 const rankOrder = (pana: string) => [...pana].reduce((order, digit) => order * 11 + rank(Number(digit)), 0);
 
-const ankOf = (digits: string) => String([...digits].reduce((sum, digit) => sum + Number(digit), 0) % 10);
+/** The digit a number belongs to: the last digit of the sum of its digits. */
+export const ankOf = (digits: string) =>
+  String([...digits].reduce((sum, digit) => sum + Number(digit), 0) % 10);
 
 /** The digits in the order the keypads show them: 1 to 9, then 0. */
 export const DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
@@ -35,6 +37,21 @@ export const DOUBLE_PANAS = panasWhere((digits) => distinctCount(digits) === 2);
 /** Three equal digits. */
 export const TRIPLE_PANAS = panasWhere((digits) => distinctCount(digits) === 1);
 export const ALL_PANAS = [...SINGLE_PANAS, ...DOUBLE_PANAS, ...TRIPLE_PANAS];
+
+export type PanaType = 'sp' | 'dp' | 'tp';
+
+export const PANAS_OF_TYPE: Readonly<Record<PanaType, readonly string[]>> = {
+  sp: SINGLE_PANAS,
+  dp: DOUBLE_PANAS,
+  tp: TRIPLE_PANAS,
+};
+
+const PANA_TYPE_BY_DISTINCT_DIGITS: readonly (PanaType | undefined)[] = [undefined, 'tp', 'dp', 'sp'];
+
+/** The kind of a three-digit number in whatever order its digits are written; undefined for anything else. */
+export function panaTypeOf(number: string): PanaType | undefined {
+  return /^\d{3}$/.test(number) ? PANA_TYPE_BY_DISTINCT_DIGITS[new Set(number).size] : undefined;
+}
 
 export interface NumberItem {
   digit: string;

@@ -1,16 +1,21 @@
-import { type Reply, type SignedInRoute, ok, textField } from '../core/router';
+import { type Reply, type RequestContext, type SignedInRoute, ok, textField } from '../core/router';
 import type { User } from '../state';
 import {
   ALL_PANAS,
   DIGITS,
   DOUBLE_PANAS,
+  PANAS_OF_TYPE,
+  type PanaType,
   RED_JODIS,
   SINGLE_PANAS,
+  ankOf,
   gameTable,
   isRedJodi,
   jodiFamily,
   panaFamily,
+  panaTypeOf,
 } from './bidNumbers';
+import { type PlacedBid, recordBids } from './ledger';
 import { findMarket } from './markets';
 
 const SESSIONS = ['open', 'close'];
@@ -22,23 +27,17 @@ const DEFAULT_FAMILY_PANA = '123';
 const refuse = (reason: string, key = 'msg'): Reply => ok({ status: false, [key]: reason });
 
 /** A request's user id, under either spelling the app uses, must be the token's own when given. */
-function foreignUser(body: Record<string, unknown>, user: User): boolean {
+export function foreignUser(body: Record<string, unknown>, user: User): boolean {
   const userId = body.userId ?? body.userid;
   return userId !== undefined && userId !== null && String(userId) !== String(user.id);
 }
 
 /** Whole points above zero, sent as digits (or as a number). */
-function pointsOf(value: unknown): number | undefined {
+export function pointsOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
   const points = Number(text);
   return Number.isSafeInteger(points) && points > 0 ? points : undefined;
-}
-
-interface Bid {
-  market: number;
-  session: string;
-  points: number;
 }
 
 /** Why the market does not take a bid on the session, or undefined when it does. */
@@ -51,21 +50,58 @@ function marketRefusal(marketId: unknown, session: unknown): string | undefined 
   return undefined;
 }
 
-/** Reads the bids of a list submission; a text is the reason the list is refused. */
-function readBidList(data: unknown): Bid[] | string {
+/** The games whose number is one pana, and the kind of pana each takes. */
+const PANA_GAMES: ReadonlyMap<string, PanaType> = new Map([
+  ['sp', 'sp'],
+  ['spm', 'sp'],
+  ['dp', 'dp'],
+  ['dpm', 'dp'],
+  ['tp', 'tp'],
+]);
+
+/**
+ * Why a bid's numbers do not fit its game, or undefined when they do. A pana may come with its digits in
+ * any order; games without a rule here take any number.
+ */
+function numberRefusal(game: string, digit: string, pana: unknown): string | undefined {
+  const panaType = PANA_GAMES.get(game);
+  if (panaType !== undefined) return panaTypeOf(digit) === panaType ? undefined : 'Invalid pana';
+  if (game !== 'hsd' && game !== 'fsd') return undefined;
+  // Half sangam pairs a digit with a pana, full sangam an open pana with a close pana.
+  const firstFits = game === 'hsd' ? /^\d$/.test(digit) : panaTypeOf(digit) !== undefined;
+  if (!firstFits) return game === 'hsd' ? 'Invalid digit' : 'Invalid pana';
+  return typeof pana === 'string' && panaTypeOf(pana) !== undefined ? undefined : 'Invalid pana';
+}
+
+/**
+ * Reads the bids of a list submission; a text is the reason the list is refused. With `games`, only
+ * bids of those games are taken.
+ */
+function readBidList(data: unknown, games?: readonly string[]): PlacedBid[] | string {
   if (!Array.isArray(data) || data.length === 0) return 'No bids';
-  const bids: Bid[] = [];
+  const bids: PlacedBid[] = [];
   for (const item of data as unknown[]) {
     if (typeof item !== 'object' || item === null) return 'Invalid bid';
-    const { market, game, session, digit, points } = item as Record<string, unknown>;
+    const { market, game, session, digit, points, pana } = item as Record<string, unknown>;
     const amount = pointsOf(points);
     if (amount === undefined) return 'Invalid points';
     if (typeof game !== 'string' || game === '' || typeof digit !== 'string' || digit === '') {
       return 'Invalid bid';
     }
+    if (games !== undefined && !games.includes(game)) return 'Bid outside the chosen pana types';
+    const numbers = numberRefusal(game, digit, pana);
+    if (numbers !== undefined) return numbers;
     const refusal = marketRefusal(market, session);
     if (refusal !== undefined) return refusal;
-    bids.push({ market: Number(market), session: String(session), points: amount });
+    const panaText = typeof pana === 'string' ? pana : '';
+    bids.push({
+      market: Number(market),
+      game,
+      session: String(session),
+      digit,
+      pana: panaText,
+      points: amount,
+    });
   }
   return bids;
 }
@@ -78,14 +114,18 @@ function spend(user: User, points: number): boolean {
   return true;
 }
 
-function placeBidList({ body, user }: { body: Record<string, unknown>; user: User }): Reply {
+function placeBidList(
+  { state, body, user }: RequestContext & { user: User },
+  games?: readonly string[],
+): Reply {
   if (foreignUser(body, user)) {
     return { status: 403, body: { status: false, msg: 'User id does not belong to this token' } };
   }
-  const bids = readBidList(body.data);
+  const bids = readBidList(body.data, games);
   if (typeof bids === 'string') return refuse(bids);
   const total = bids.reduce((sum, bid) => sum + bid.points, 0);
   if (!spend(user, total)) return refuse('Insufficient Balance');
+  recordBids(state, user, bids);
   return ok({ status: true, msg: 'Bid Placed Successfully' });
 }
 
@@ -93,15 +133,56 @@ const placeBid: SignedInRoute = {
   key: 'PLACE_BID_NEW_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'text',
   handle: placeBidList,
 };
 
+const PANA_TYPES: readonly PanaType[] = ['sp', 'dp', 'tp'];
+
+/** The pana types a submission names ("sp,tp"), or undefined when it names none or one it does not know. */
+function panaTypesOf(mtype: string | undefined): PanaType[] | undefined {
+  const names = (mtype ?? '').split(',');
+  const types = PANA_TYPES.filter((type) => names.includes(type));
+  return types.length > 0 && types.length === names.length ? types : undefined;
+}
+
+/** A list of bids on the panas of the chosen types; each bid's game is its pana's type. */
 const placeSpDpTpBid: SignedInRoute = {
   key: 'PLACE_SPDPTP_BID_NEW_API',
   method: 'POST',
   access: 'signed-in',
-  handle: (context) =>
-    textField(context.body, 'mtype') === undefined ? refuse('Choose a pana type') : placeBidList(context),
+  bodyForm: 'text',
+  handle(context) {
+    const types = panaTypesOf(textField(context.body, 'mtype'));
+    return types === undefined ? refuse('Choose a pana type') : placeBidList(context, types);
+  },
+};
+
+/** The ticked types as the SP/DP/TP screen names them: "SP", "DP", "TP" run together in this order. */
+function tickedTypesOf(text: string): PanaType[] | undefined {
+  const match = /^(SP)?(DP)?(TP)?$/.exec(text);
+  if (match === null || text === '') return undefined;
+  return PANA_TYPES.filter((_, index) => match[index + 1] !== undefined);
+}
+
+/** Every pana of the ticked types that belongs to the digit: single panas first, then double, then triple. */
+const panaList: SignedInRoute = {
+  key: 'PANA_LIST_API',
+  method: 'POST',
+  access: 'signed-in',
+  bodyForm: 'object',
+  handle({ body }) {
+    const types = tickedTypesOf(textField(body, 'type') ?? '');
+    const digit = textField(body, 'digit') ?? '';
+    if (types === undefined) return refuse('Invalid type');
+    if (!/^\d$/.test(digit)) return refuse('Invalid digit');
+    const data = types.flatMap((mtype) =>
+      PANAS_OF_TYPE[mtype]
+        .filter((pana) => ankOf(pana) === digit)
+        .map((pana) => ({ digit: pana, ank: digit, mtype })),
+    );
+    return ok({ status: true, msg: 'Pana list', data });
+  },
 };
 
 /** One family-pana bid: the session travels as "type". */
@@ -109,7 +190,8 @@ const placePattiBid: SignedInRoute = {
   key: 'PLACE_BID_FOR_PATTI_API',
   method: 'POST',
   access: 'signed-in',
-  handle({ body, user }) {
+  bodyForm: 'object',
+  handle({ state, body, user }) {
     if (foreignUser(body, user)) {
       return { status: 403, body: { status: false, message: 'User id does not belong to this token' } };
     }
@@ -119,6 +201,10 @@ const placePattiBid: SignedInRoute = {
     const refusal = marketRefusal(body.market, body.type);
     if (refusal !== undefined) return refuse(refusal, 'message');
     if (!spend(user, points)) return refuse('Insufficient Balance', 'message');
+    const pana = String(body.pana);
+    recordBids(state, user, [
+      { market: Number(body.market), game: 'fp', session: String(body.type), digit: pana, pana, points },
+    ]);
     return ok({ status: true, message: 'Bid Placed Successfully' });
   },
 };
@@ -164,6 +250,7 @@ const getSuggestion: SignedInRoute = {
   key: 'GET_SUGGESTION_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: ({ body, user }) =>
     foreignUser(body, user)
       ? { status: 403, body: { status: false, message: 'User id does not belong to this token', result: [] } }
@@ -179,6 +266,7 @@ const oddEven: SignedInRoute = {
   key: 'ODD_EVEN_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const type = textField(body, 'type') ?? '';
     const digits = ODD_EVEN[type];
@@ -192,6 +280,7 @@ const redJodi: SignedInRoute = {
   key: 'RED_JODI_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () =>
     ok({
       status: true,
@@ -210,6 +299,7 @@ const searchDigit: SignedInRoute = {
   key: 'SEARCH_DIGIT_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const tableName = textField(body, 'tableName') ?? '';
     const digit = textField(body, 'digit') ?? '';
@@ -225,6 +315,7 @@ const suggestionList: SignedInRoute = {
   key: 'SUGGESTION_LIST_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle({ body }) {
     const tableName = textField(body, 'tableName') ?? '';
     const typed = textField(body, 'digit') ?? '';
@@ -237,10 +328,7 @@ const suggestionList: SignedInRoute = {
     if (tableName !== 'hsd' && tableName !== 'fsd') return refused('Invalid table name');
     const panas = ALL_PANAS.filter((pana) => pana.startsWith(typed));
     if (panas.length === 0) return refused('Invalid pana');
-    const data = panas.map((pana) => ({
-      digit: pana,
-      ank: String([...pana].reduce((sum, digit) => sum + Number(digit), 0) % 10),
-    }));
+    const data = panas.map((pana) => ({ digit: pana, ank: ankOf(pana) }));
     return ok({ status: true, msg: 'Panas', data });
   },
 };
@@ -248,6 +336,7 @@ const suggestionList: SignedInRoute = {
 export const bidRoutes = [
   placeBid,
   placeSpDpTpBid,
+  panaList,
   placePattiBid,
   getSuggestion,
   oddEven,

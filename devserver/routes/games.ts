@@ -41,6 +41,7 @@ const gameTypes: SignedInRoute = {
   key: 'GAME_TYPES_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () => ok({ status: true, msg: 'Game types', data: gameRecords() }),
 };
 
@@ -48,6 +49,7 @@ const gameRates: SignedInRoute = {
   key: 'GAME_RATE_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () => ok({ status: true, msg: 'Game rates', data: gameRecords() }),
 };
 

@@ -7,6 +7,7 @@ import { gameRoutes } from './games';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint the server answers; a new feature adds its list here. */
 export const allRoutes: readonly Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: readonly Route[] = [
   ...gameRoutes,
   ...bidRoutes,
   ...accountRoutes,
+  ...walletRoutes,
 ];

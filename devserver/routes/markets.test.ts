@@ -17,12 +17,13 @@ type Json = Record<string, unknown>;
 /** A market request as the app sends it: the category right after the endpoint's path, sealed. */
 async function marketRequest(mobile: string, mpin: string, category: string, userid?: string) {
   const { token, key } = await signIn(server, mobile, mpin);
-  const profile = await call(server, 'USER_PROFILE_API', { token, key, body: {} });
+  const profile = await call(server, 'USER_PROFILE_API', { token, key, body: '{}' });
   const id = String(((profile.body as Json).data as Json).id);
   const response = await fetch(server.url + pathOf('MARKET_API') + category, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(sealWithNodeCrypto(key, JSON.stringify({ userid: userid ?? id }))),
+    // JSON text, which the envelope carries as a JSON string.
+    body: JSON.stringify(sealWithNodeCrypto(key, JSON.stringify(JSON.stringify({ userid: userid ?? id })))),
   });
   return { status: response.status, body: openWithNodeCrypto(key, await response.json()) as Json };
 }

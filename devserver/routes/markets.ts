@@ -185,6 +185,7 @@ const markets: SignedInRoute = {
   key: 'MARKET_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'text',
   prefix: true,
   handle({ body, user, pathRest }): Reply {
     // The app sends "null" when it holds no user id: that is no user of this token either.
@@ -204,6 +205,7 @@ const homeText: SignedInRoute = {
   key: 'HOME_TEXT_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () =>
     ok({
       status: true,
@@ -217,6 +219,7 @@ const banners: SignedInRoute = {
   key: 'BANNERS_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: () =>
     ok({
       status: true,
@@ -236,6 +239,7 @@ const popBanner: SignedInRoute = {
   key: 'POP_BANNER_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: ({ body, user }) =>
     belongsToUser(body, user)
       ? ok({ status: true, result: { pop_banner: `Welcome back, ${user.name}!` } })

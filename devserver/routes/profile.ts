@@ -38,6 +38,7 @@ const userProfile: SignedInRoute = {
   key: 'USER_PROFILE_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'text',
   handle({ state, body, user }) {
     const userId = body.userId;
     // A token reads only its own profile.
@@ -56,6 +57,7 @@ const versionNumber: SignedInRoute = {
   key: 'GET_VERSION_NUMBER_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: ({ state }) => ok({ status: true, data: [{ id: 1, version: state.latestVersion }] }),
 };
 

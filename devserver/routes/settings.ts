@@ -4,6 +4,7 @@ const settings: SignedInRoute = {
   key: 'SETTING_API',
   method: 'POST',
   access: 'signed-in',
+  bodyForm: 'object',
   handle: ({ state }) => ok({ status: true, data: [state.settings] }),
 };
 

@@ -36,7 +36,8 @@ test('sign in, fetch the session key, then an enveloped request and reply round-
 
   const profile = await client.post(
     environment.endpointUrl('USER_PROFILE_API'),
-    { userId: String(data.id) },
+    // The profile request hands its body over as JSON text.
+    JSON.stringify({ userId: String(data.id) }),
     { Authorization: await apiToken.read() },
   );
   expect(profile.statusCode).toBe(200);
@@ -51,7 +52,7 @@ test('sign in, fetch the session key, then an enveloped request and reply round-
     ['SESSION_API', false, 200],
     ['USER_PROFILE_API', true, 200],
   ]);
-  expect(journal[2]?.body).toEqual({ userId: '1' });
+  expect(journal[2]?.body).toBe('{"userId":"1"}');
   expect(journal[2]?.authorization).toBe(data.apiToken);
 
   const everything = logged.join('\n');

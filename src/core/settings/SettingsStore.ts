@@ -7,7 +7,6 @@ import { requireText } from '../models/jsonFields';
 import type { ApiClient } from '../network/ApiClient';
 import type { ApiTokenStore } from '../network/ApiTokenStore';
 import { logApiError } from '../network/logApiError';
-import { Equatable } from '../state/Equatable';
 import { StateHolder } from '../state/StateHolder';
 import { postWithToken } from '../network/authorizedRequests';
 import { RequestErrorState, RequestInitial, RequestLoading, RequestSuccess } from '../state/requestStates';

@@ -6,7 +6,6 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
-import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';

@@ -78,14 +78,14 @@ test('a failure writes the catch line and leaves MarketInitial', async () => {
 test.each([
   [undefined, 'http://127.0.0.1:8787/api/marketvantu'],
   ['starline', 'http://127.0.0.1:8787/api/marketstarline'],
-])('category %s posts to %s with the user id and the token', async (category, url) => {
+])('category %s posts to %s the JSON text of the user id, with the token', async (category, url) => {
   const { store, sent } = storeWith([{ status: 200, body: { status: true, data: [] } }]);
   await store.fetchMarkets('42', category);
   expect(sent).toEqual([
     {
       method: 'POST',
       url,
-      body: { userid: '42' },
+      body: '{"userid":"42"}',
       headers: { Authorization: 'token-1', 'Content-Type': 'application/json' },
     },
   ]);

@@ -16,6 +16,7 @@ import {
   type MarketState,
   MarketUnauthorized,
 } from './marketStates';
+import { postWithToken } from '../../../core/network/authorizedRequests';
 
 /** The category of the main markets, the default. */
 export const MAIN_MARKETS = 'vantu';
@@ -66,11 +67,12 @@ export class MarketStore extends StateHolder<MarketState> {
     const { api, environment, apiToken, logger } = this.services;
     const url = environment.endpointUrl('MARKET_API') + category;
     try {
-      const token = await apiToken.read();
-      const response = await api.post(
-        url,
-        { userid: userId },
-        { Authorization: token, 'Content-Type': 'application/json' },
+      // Handed over as JSON text, so inside the envelope it travels as a JSON string.
+      const response = await postWithToken(
+        { api, environment, apiToken },
+        { key: 'MARKET_API', suffix: category },
+        JSON.stringify({ userid: userId }),
+        { 'Content-Type': 'application/json' },
       );
       const bodyText = JSON.stringify(response.body ?? null);
       logger.debug(`Response Body=> url=> ${url}, ${bodyText}`);

@@ -1,0 +1,65 @@
+// Failures a browser test can ask for, per endpoint key: a slow reply, a connection dropped before or
+// after the request was booked, and replies the app cannot read. Each lasts for `times` requests
+// (every request when absent) and ends at the next reset.
+
+export const FAULT_MODES = [
+  'delay',
+  'drop-before',
+  'drop-after',
+  'html-500',
+  'not-json',
+  'wrong-types',
+  'bad-envelope',
+] as const;
+
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export interface Fault {
+  mode: FaultMode;
+  /** For "delay" and before any other mode acts. */
+  delayMs: number;
+  times: number | undefined;
+}
+
+export class Faults {
+  private readonly byKey = new Map<string, Fault>();
+
+  /** Takes `{"KEY": {"mode", "delayMs"?, "times"?}}`; a text is why it was refused. */
+  set(body: string): string | undefined {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return 'Body is not JSON';
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return 'Expected an object';
+    const next = new Map<string, Fault>();
+    for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+      const { mode, delayMs = 0, times } = (value ?? {}) as Record<string, unknown>;
+      if (!FAULT_MODES.includes(mode as FaultMode)) return `Unknown mode for ${key}`;
+      if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000) return `Bad delayMs for ${key}`;
+      if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+        return `Bad times for ${key}`;
+      }
+      next.set(key, { mode: mode as FaultMode, delayMs, times: times as number | undefined });
+    }
+    for (const [key, fault] of next) this.byKey.set(key, fault);
+    return undefined;
+  }
+
+  /** The fault for this request, counting it against `times`. */
+  take(key: string | undefined): Fault | undefined {
+    if (key === undefined) return undefined;
+    const fault = this.byKey.get(key);
+    if (fault === undefined) return undefined;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.byKey.delete(key);
+      else this.byKey.set(key, { ...fault, times: fault.times - 1 });
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.byKey.clear();
+  }
+}
