@@ -9,6 +9,7 @@ const basePlugins: ExpoConfig['plugins'] = [
   'expo-font',
   'expo-localization',
   'expo-asset',
+  '@react-native-community/datetimepicker',
 ];
 
 const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile

@@ -47,10 +47,10 @@ appTest('the drawer reaches each of its screens and stays open under them', asyn
 
   const pushed: [item: string, screen: string, title: string][] = [
     ['drawer_my_profile', 'profile-screen', 'My Profile'],
-    ['drawer_bid_history', 'history-placeholder', 'Bid History'],
+    ['drawer_bid_history', 'bid-history-screen', 'Bid History'],
     ['how_to_play', 'how-to-play-screen', 'How to Play'],
-    ['drawer_transaction_history', 'history-placeholder', 'Transaction History'],
-    ['drawer_win_history', 'history-placeholder', 'Win History'],
+    ['drawer_transaction_history', 'transaction-history-screen', 'Transaction History'],
+    ['drawer_win_history', 'win-history-screen', 'Win History'],
     ['drawer_notification', 'notifications-screen', 'Notifications'],
     ['drawer_game_rates', 'game-rates-screen', 'Game Rates'],
     ['drawer_notice_board', 'notice-board-screen', 'Notice Board/Rules'],

@@ -201,15 +201,18 @@ appTest('the funds menu reaches each of its pages', async (app) => {
 
   const tiles: [tile: string, screen: string][] = [
     ['funds-add-funds', 'add-funds-screen'],
-    ['funds-withdraw', 'funds-placeholder'],
+    ['funds-withdraw', 'withdraw-screen'],
     ['funds-manual-deposit', 'manual-deposit-screen'],
-    ['funds-statement', 'history-placeholder'],
+    ['funds-statement', 'transaction-history-screen'],
   ];
   for (const [tile, screen] of tiles) {
     await page.getByTestId(tile).click();
     await page.getByTestId(screen).waitFor();
     if (screen === 'add-funds-screen') {
       await page.getByTestId('important-information-dialog').getByRole('button', { name: 'Ok' }).click();
+    }
+    if (screen === 'withdraw-screen') {
+      await page.getByTestId('instructions-dialog').getByRole('button', { name: 'OK' }).click();
     }
     await fitsPhoneWidths(page, screen);
     await page.getByTestId(screen).getByTestId('app-bar-back').click();

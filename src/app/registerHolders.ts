@@ -5,6 +5,8 @@ import { registerHomeHolders } from '../features/home/registerHomeHolders';
 import { registerPanaHolders } from '../features/pana/registerPanaHolders';
 import { registerWalletHolders } from '../features/wallet/registerWalletHolders';
 import { registerShellHolders } from './shell/registerShellHolders';
+import { registerWithdrawHolders } from '../features/wallet/withdraw/registerWithdrawHolders';
+import { registerHistoryHolders } from '../features/wallet/history/registerHistoryHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
@@ -27,5 +29,7 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
   registerPanaHolders(registry, services);
   registerWalletHolders(registry, services);
   registerShellHolders(registry, services);
+  registerWithdrawHolders(registry, services);
+  registerHistoryHolders(registry, services);
   return registry;
 }

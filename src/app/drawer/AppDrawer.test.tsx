@@ -110,11 +110,9 @@ async function openDrawer({
                 <Stack.Screen name="Home">
                   {() => <AppDrawer open onClose={onClose} platform={{ shareSheet }} />}
                 </Stack.Screen>
-                {['Profile', 'HistoryPlaceholder', 'Subscription', 'SelectLanguage', 'WebView'].map(
-                  (name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ),
-                )}
+                {['Profile', 'WinHistory', 'Subscription', 'SelectLanguage', 'WebView'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </FeedbackProvider>
@@ -188,7 +186,7 @@ test('"Home" only closes the drawer; the other items open their page and leave i
   expect(onClose).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('drawer-drawer_win_history'));
   await act(async () => undefined);
-  expect(screen.getByText('opened HistoryPlaceholder {"titleKey":"drawer_win_history"}')).toBeTruthy();
+  expect(screen.getByText('opened WinHistory {}')).toBeTruthy();
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -91,16 +91,10 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
   const marketItems = [
     item('drawer_home', picture(icons.home), onClose),
     item('drawer_my_profile', picture(icons.profile), () => navigation.push('Profile')),
-    item('drawer_bid_history', picture(icons.calendar), () =>
-      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_bid_history' }),
-    ),
+    item('drawer_bid_history', picture(icons.calendar), () => navigation.push('BidHistory')),
     item('how_to_play', glyph('play-circle-outline', 30), () => navigation.push('HowToPlay')),
-    item('drawer_transaction_history', picture(icons.calendar), () =>
-      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_transaction_history' }),
-    ),
-    item('drawer_win_history', picture(icons.calendar), () =>
-      navigation.push('HistoryPlaceholder', { titleKey: 'drawer_win_history' }),
-    ),
+    item('drawer_transaction_history', picture(icons.calendar), () => navigation.push('TransactionHistory')),
+    item('drawer_win_history', picture(icons.calendar), () => navigation.push('WinHistory')),
     item('drawer_notification', picture(icons.notification), () => navigation.push('Notifications')),
     item('drawer_game_rates', picture(icons.question), () => navigation.push('GameRates')),
     item('drawer_notice_board', picture(icons.question), () => navigation.push('NoticeBoard')),

@@ -4,7 +4,9 @@ import { replaceStack } from '../navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
 import { LogoutStore } from '../../features/account/logout/LogoutStore';
-import { userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
+import { USER_DATA_HOLDERS, userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
+import { HISTORY_USER_DATA_HOLDERS } from '../../features/wallet/history/historyUserDataHolders';
+import { WITHDRAW_USER_DATA_HOLDERS } from '../../features/wallet/withdraw/withdrawUserDataHolders';
 import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
 import { ChangePasswordController } from '../../features/account/password/ChangePasswordController';
 import { SubscriptionPlansStore } from '../../features/account/subscriptions/SubscriptionPlansStore';
@@ -41,7 +43,12 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
           preferences,
           secureStore,
           // Only holders made already: making one just to empty it could start its requests.
-          userDataHolders: () => userDataHoldersAmong(registry.created()),
+          userDataHolders: () =>
+            userDataHoldersAmong(registry.created(), [
+              ...USER_DATA_HOLDERS,
+              ...WITHDRAW_USER_DATA_HOLDERS,
+              ...HISTORY_USER_DATA_HOLDERS,
+            ]),
           openMobileLogin: () => replaceStack('MobileLogin'),
           logger,
         }),

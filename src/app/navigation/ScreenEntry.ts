@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routes';
@@ -10,4 +11,6 @@ export interface ScreenEntry {
   name: RouteName;
   // Each screen reads its own typed route through the navigation hooks.
   getComponent: () => ComponentType<object>;
+  /** How the route is shown, for example a dialog over the page below it (`presentation`). */
+  options?: NativeStackNavigationOptions;
 }

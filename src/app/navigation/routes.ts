@@ -1,8 +1,9 @@
 import type { BidRoutes } from '../../features/bidding/bidRoutes';
 import type { AccountRoutes } from '../../features/account/accountRoutes';
 import type { HomeRoutes } from '../../features/home/homeRoutes';
-import type { FundsRoutes } from '../../features/home/homeScreen/fundsRoutes';
 import type { WalletRoutes } from '../../features/wallet/walletRoutes';
+import type { WithdrawRoutes } from '../../features/wallet/withdraw/withdrawRoutes';
+import type { HistoryRoutes } from '../../features/wallet/history/historyRoutes';
 
 /**
  * Every screen of the root stack and its arguments. Features add their screens here and in
@@ -11,14 +12,11 @@ import type { WalletRoutes } from '../../features/wallet/walletRoutes';
 export type RootStackParamList = {
   Splash: undefined;
   BottomNavigation: undefined;
-  /** A history's place in the drawer until the wallet's own screen takes it. */
-  HistoryPlaceholder: {
-    titleKey: 'drawer_bid_history' | 'drawer_transaction_history' | 'drawer_win_history';
-  };
 } & AccountRoutes &
   HomeRoutes &
   BidRoutes &
-  FundsRoutes &
-  WalletRoutes;
+  WalletRoutes &
+  WithdrawRoutes &
+  HistoryRoutes;
 
 export type RouteName = keyof RootStackParamList;

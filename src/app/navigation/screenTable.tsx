@@ -3,9 +3,10 @@ import { bidScreens } from '../../features/bidding/bidScreens';
 import { homeScreens } from '../../features/home/homeScreens';
 import { panaScreens } from '../../features/pana/panaScreens';
 import { sangamScreens } from '../../features/pana/sangam/sangamScreens';
-import { fundsScreens } from '../../features/home/homeScreen/FundsPlaceholder';
 import { walletScreens } from '../../features/wallet/walletScreens';
 import { shellScreens } from '../shell/shellScreens';
+import { withdrawScreens } from '../../features/wallet/withdraw/withdrawScreens';
+import { historyScreens } from '../../features/wallet/history/historyScreens';
 import type { ScreenEntry } from './ScreenEntry';
 
 export const screenTable: readonly ScreenEntry[] = [
@@ -15,6 +16,7 @@ export const screenTable: readonly ScreenEntry[] = [
   ...bidScreens,
   ...panaScreens,
   ...sangamScreens,
-  ...fundsScreens,
   ...walletScreens,
+  ...withdrawScreens,
+  ...historyScreens,
 ];

@@ -1,4 +1,5 @@
-/** The withdraw page that the home page opens; the wallet's own screen takes this route over. */
-export type FundsRoutes = {
-  Withdraw: undefined;
-};
+import type { WalletRoutes } from '../../wallet/walletRoutes';
+import type { WithdrawRoutes } from '../../wallet/withdraw/withdrawRoutes';
+
+/** The wallet pages that the home page opens. */
+export type FundsRoutes = Pick<WalletRoutes, 'AddFunds'> & Pick<WithdrawRoutes, 'Withdraw'>;

@@ -40,8 +40,7 @@ const TILES: readonly Tile[] = [
   {
     picture: require('../../../../asset/icons/add_funds_options/account_statement_pic.png'),
     label: 'Account Statement',
-    // The transaction history's place until the wallet's own screen takes it.
-    open: push('HistoryPlaceholder', { titleKey: 'drawer_transaction_history' }),
+    open: push('TransactionHistory'),
     testID: 'funds-statement',
   },
 ];

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signInToHome } from '../scripts/web/signInToHome';
+import { appTest, type AppSession, type JournalEntry } from './harness';
+
+const FAULTS_URL = 'http://127.0.0.1:8787/__test/faults';
+
+const entriesOf = (journal: JournalEntry[], endpointKey: string) =>
+  journal.filter((entry) => entry.endpointKey === endpointKey);
+
+/** Nothing on the page is wider than a phone of either width. */
+async function fitsPhoneWidths(page: Page): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(100);
+    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(scrollWidth <= width, `${scrollWidth} px wide at ${width}`);
+  }
+}
+
+/** From the home page to the withdraw form, past the instructions the screen shows once per opening. */
+async function openWithdraw(page: Page): Promise<void> {
+  await page.getByTestId('home-header-panel').getByRole('button', { name: 'Withdraw' }).click();
+  await page.getByTestId('withdraw-screen').waitFor();
+  const instructions = page.getByTestId('instructions-dialog');
+  await instructions.getByText('A withdrawal is paid within 24 hours of the request.').waitFor();
+  await instructions.getByRole('button', { name: 'OK' }).click();
+  await instructions.waitFor({ state: 'detached' });
+  await page.getByTestId('withdraw-amount').waitFor();
+}
+
+async function faults(spec: Record<string, unknown>): Promise<void> {
+  const response = await fetch(FAULTS_URL, { method: 'POST', body: JSON.stringify(spec) });
+  assert.equal(response.status, 200);
+}
+
+async function resultText(page: Page): Promise<string> {
+  const dialog = page.getByTestId('withdraw-result-dialog');
+  await dialog.waitFor();
+  return dialog.innerText();
+}
+
+async function signedInAtWithdraw(app: AppSession): Promise<Page> {
+  const page = await signInToHome(await app.openApp());
+  await openWithdraw(page);
+  return page;
+}
+
+appTest(
+  'bank details: a mismatched re-entry is refused and nothing sent; the corrected form is saved',
+  async (app) => {
+    const page = await signedInAtWithdraw(app);
+    await fitsPhoneWidths(page);
+    await page.getByTestId('withdraw-bank-picture').click();
+    const form = page.getByTestId('bank-details-screen');
+    await form.waitFor();
+    assert.equal(await page.getByTestId('bank-accountNumber').inputValue(), '30214567891');
+    await fitsPhoneWidths(page);
+
+    await page.getByTestId('bank-accountNumber').fill('123456789012');
+    await page.getByTestId('bank-reEnteredAccountNumber').fill('123456789013');
+    await page.getByTestId('bank-details-submit').click();
+    await page.getByTestId('bank-account-mismatch').waitFor();
+    assert.deepEqual(entriesOf(app.journal(), 'ADD_ACCOUNT_API'), []);
+
+    await page.getByTestId('bank-reEnteredAccountNumber').fill('123456789012');
+    await page.getByTestId('bank-details-submit').click();
+    assert.equal(await resultText(page), '👉 👉 done successfully\nOK');
+    await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+    const saves = entriesOf(app.journal(), 'ADD_ACCOUNT_API');
+    assert.deepEqual(
+      saves.map((entry) => JSON.parse(entry.body as string) as unknown),
+      [
+        {
+          userId: '1',
+          accountHolderName: 'Ravi Kumar',
+          Name: 'State Bank of India',
+          accountNo: '123456789012',
+          IFSC: 'SBIN0001234',
+        },
+      ],
+    );
+    await page.getByTestId('withdraw-result-dialog').getByRole('button', { name: 'OK' }).click();
+    await openWithdraw(page);
+    await page.getByTestId('withdraw-bank-picture').click();
+    assert.equal(await page.getByTestId('bank-accountNumber').inputValue(), '123456789012');
+  },
+);
+
+appTest(
+  'a withdrawal is sent once with the checked amount; result and balance as the server gives',
+  async (app) => {
+    const page = await signedInAtWithdraw(app);
+    await page.getByTestId('withdraw-wallet-chip').getByText('5000').waitFor();
+    await faults({ WITHDRAW_AMOUNT_API: { mode: 'delay', delayMs: 1500, times: 1 } });
+    await page.getByTestId('withdraw-amount').fill('0600');
+    assert.equal(await page.getByTestId('withdraw-amount').inputValue(), '600');
+    await page.getByTestId('withdraw-send').dblclick();
+    await page.getByTestId('withdraw-send').getByTestId('busy-indicator').waitFor();
+    assert.equal(await page.getByTestId('withdraw-amount').isEditable(), false);
+    await page.getByTestId('withdraw-send').click();
+
+    assert.equal(await resultText(page), '👉 👉 Withdrawal Request Submitted Successfully\nOK');
+    await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+    const withdrawals = entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API');
+    assert.deepEqual(
+      withdrawals.map((entry) => JSON.parse(entry.body as string) as unknown),
+      [{ userId: '1', amount: '600', toAccount: 'bank' }],
+    );
+    assert.equal(entriesOf(app.journal(), 'CHECK_BANK_DETAIL_API').length, 1);
+    await page.getByTestId('withdraw-result-dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await openWithdraw(page);
+    await page.getByTestId('withdraw-wallet-chip').getByText('4400').waitFor();
+  },
+);
+
+appTest('a withdrawal whose answer cannot be read is not reported as failed or done', async (app) => {
+  const page = await signedInAtWithdraw(app);
+  // Booked, then answered with a page the app cannot read.
+  await faults({ WITHDRAW_AMOUNT_API: { mode: 'html-500', times: 1 } });
+  await page.getByTestId('withdraw-amount').fill('700');
+  await page.getByTestId('withdraw-method').click();
+  await page.getByTestId('withdraw-method-upi').click();
+  await page.getByTestId('withdraw-send').click();
+  assert.match(await resultText(page), /answer did not arrive.*transaction history/s);
+  assert.deepEqual(
+    entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API').map(
+      (entry) => JSON.parse(entry.body as string) as unknown,
+    ),
+    [{ userId: '1', amount: '700', toAccount: 'upi' }],
+  );
+});
+
+appTest('a withdrawal over the balance shows the dialog and sends nothing', async (app) => {
+  const page = await signedInAtWithdraw(app);
+  await page.getByTestId('withdraw-wallet-chip').getByText('5000').waitFor();
+  await page.getByTestId('withdraw-amount').fill('5001');
+  await page.getByTestId('withdraw-send').click();
+  await page.getByTestId('withdraw-insufficient-dialog').getByText('Insufficient Balance').waitFor();
+  await fitsPhoneWidths(page);
+  assert.deepEqual(entriesOf(app.journal(), 'CHECK_BANK_DETAIL_API'), []);
+  assert.deepEqual(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API'), []);
+});

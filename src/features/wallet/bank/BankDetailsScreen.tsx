@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
+import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
+import { AppBar } from '../../../ui/AppBar';
+import { argb } from '../../../ui/color';
+import { DialogModal } from '../../../ui/DialogModal';
+import { textStyle } from '../../../ui/fonts';
+import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import type { BankAccount } from './BankAccount';
+import type { BankDetailsEntry } from './bankDetailSaves';
+
+export interface BankDetailsScreenProps {
+  account: BankAccount;
+  /** The form as submitted; the dialog closes itself after it. */
+  onSubmit: (entry: BankDetailsEntry) => void;
+  onClose: () => void;
+}
+
+type FieldName = keyof BankDetailsEntry | 'reEnteredAccountNumber';
+
+/** The form's inputs, filled from the saved account. */
+function initBankDetailsForm(account: BankAccount): Record<FieldName, string> {
+  return {
+    holderName: account.accountHolderName ?? '',
+    accountNumber: account.accountNo,
+    reEnteredAccountNumber: account.accountNo,
+    ifsc: account.IFSC,
+    bankName: account.Name,
+    paymentAddress: account.UPI,
+  };
+}
+
+/** The bank account and payment address form, in a dialog over the whole screen. */
+export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScreenProps) {
+  const translateKey = useTranslateKey();
+  const [fields, setFields] = useState(() => initBankDetailsForm(account));
+  const [hidden, setHidden] = useState({ accountNumber: true, reEnteredAccountNumber: true });
+  const [mismatch, setMismatch] = useState(false);
+
+  const set = (name: FieldName) => (text: string) => {
+    setFields((current) => ({ ...current, [name]: text }));
+    if (name === 'accountNumber' || name === 'reEnteredAccountNumber') setMismatch(false);
+  };
+
+  const submitBankDetails = () => {
+    // A typo in the account number would pay out to a stranger: both entries must agree.
+    if (fields.accountNumber !== fields.reEnteredAccountNumber) {
+      setMismatch(true);
+      return;
+    }
+    const { accountNumber, bankName, ifsc, holderName, paymentAddress } = fields;
+    onSubmit({ accountNumber, bankName, ifsc, holderName, paymentAddress });
+    onClose();
+  };
+
+  const field = (
+    name: FieldName,
+    hint: TranslationKey,
+    hideFlag?: 'accountNumber' | 'reEnteredAccountNumber',
+  ) => (
+    <View style={styles.field}>
+      <TextInput
+        style={styles.input}
+        value={fields[name]}
+        onChangeText={set(name)}
+        placeholder={translateKey(hint)}
+        placeholderTextColor={argb(0xffbdbdbd)}
+        secureTextEntry={hideFlag !== undefined && hidden[hideFlag]}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={translateKey(hint)}
+        testID={`bank-${name}`}
+      />
+      {hideFlag !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translateKey(
+            hidden[hideFlag] ? 'wallet.show_account_number' : 'wallet.hide_account_number',
+          )}
+          onPress={() => setHidden((current) => ({ ...current, [hideFlag]: !current[hideFlag] }))}
+          hitSlop={8}
+          style={styles.eye}
+        >
+          <MaterialIcons
+            name={hidden[hideFlag] ? 'visibility-off' : 'visibility'}
+            size={22}
+            color={AppStyles.whiteColor}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <DialogModal visible fullScreen onClose={onClose} style={styles.page} testID="bank-details-screen">
+      <AppBar title={translateKey('add_bank_details')} background="transparent" onBack={onClose} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap} />
+        {field('holderName', 'account_holder_name')}
+        {field('accountNumber', 'account_number', 'accountNumber')}
+        {field('reEnteredAccountNumber', 're_enter_account_number', 'reEnteredAccountNumber')}
+        {mismatch && (
+          <Text style={styles.error} accessibilityRole="alert" testID="bank-account-mismatch">
+            {translateKey('wallet.account_numbers_differ')}
+          </Text>
+        )}
+        {field('ifsc', 'ifsc_code')}
+        {field('bankName', 'bank_name')}
+        <Text style={styles.or}>OR</Text>
+        <View style={styles.gap} />
+        {field('paymentAddress', 'upi')}
+        <View style={styles.gap} />
+        <RoundedTapButton onTap={submitBankDetails} testID="bank-details-submit">
+          <Text style={styles.buttonLabel}>{translateKey('add_bank_account')}</Text>
+        </RoundedTapButton>
+      </ScrollView>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: argb(0xe6131313) },
+  content: { padding: 20, gap: 14 },
+  gap: { height: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppStyles.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { ...textStyle(whiteLabelStyle), flex: 1, minWidth: 0, paddingVertical: 12 },
+  eye: { paddingLeft: 8 },
+  or: textStyle(whiteLabelStyle, { textAlign: 'center', fontWeight: '600' }),
+  error: textStyle(whiteLabelStyle, { color: argb(0xffff8a80), fontSize: 13 }),
+  buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
+});

@@ -1,0 +1,284 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { RequestState } from '../../../core/state/requestStates';
+import { datePicker as platformDatePicker } from '../../../platform/datePicker';
+import type { DatePicker } from '../../../platform/datePicker.types';
+import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
+import { AppBar } from '../../../ui/AppBar';
+import { argb } from '../../../ui/color';
+import { appBarDecoration } from '../../../ui/decorations';
+import { textStyle } from '../../../ui/fonts';
+import { roundedBorderStyle } from '../../../ui/roundedBorderStyle';
+import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
+import { FIRST_HISTORY_DATE, historyDay, LAST_HISTORY_DATE } from './historyDates';
+import { pagerButtons, pageText } from './historyPager';
+import type { HistoryQuery } from './historyReply';
+import type { HistoryPage } from './HistoryResponse';
+
+export interface HistoryLabels {
+  startDate: string;
+  endDate: string;
+  submit: string;
+  previous: string;
+  next: string;
+}
+
+export interface HistoryFrameProps<Item> {
+  title: string;
+  /** The win history's look: a plain bar over a decorated strip. */
+  plainAppBar?: boolean;
+  labels: HistoryLabels;
+  /** The holder's state; the histories without an error state never pass one. */
+  state: RequestState<HistoryPage<Item>>;
+  request: (query: HistoryQuery) => void;
+  renderCard: (item: Item) => ReactElement;
+  datePicker?: DatePicker;
+  testID: string;
+}
+
+const NO_DATA = 'No Data Found';
+
+/** A paged history: a date range, submit, one page of cards, and a pager that stays within the reply's pages. */
+export function HistoryFrame<Item>({
+  title,
+  plainAppBar = false,
+  labels,
+  state,
+  request,
+  renderCard,
+  datePicker = platformDatePicker,
+  testID,
+}: HistoryFrameProps<Item>) {
+  const navigation = useNavigation();
+  const [today] = useState(() => historyDay(new Date()));
+  const [fromDate, setFromDate] = useState(today);
+  const [toDate, setToDate] = useState(today);
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    request({ fromDate: today, toDate: today, page: 1 });
+    // Once per opening: the first page of today.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickHistoryDate = async (store: (day: string) => void) => {
+    const picked = await datePicker.pickDate({
+      initial: new Date(),
+      first: FIRST_HISTORY_DATE,
+      last: LAST_HISTORY_DATE,
+    });
+    if (picked !== undefined) store(historyDay(picked));
+  };
+
+  const loaded = state.kind === 'success' ? state.reply : undefined;
+  const buttons = loaded ? pagerButtons(page, loaded.totalPages) : { previous: false, next: false };
+  const turnTo = (next: number) => {
+    setPage(next);
+    request({ fromDate, toDate, page: next });
+  };
+
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBar
+        title={title}
+        background={plainAppBar ? 'theme' : 'decorated'}
+        titleStyle={styles.centredTitle}
+        onBack={canGoBack ? () => navigation.goBack() : undefined}
+      />
+      {plainAppBar && <View style={[styles.strip, appBarDecoration()]} />}
+      <View style={styles.dates}>
+        <DateColumn
+          label={labels.startDate}
+          day={fromDate}
+          onPress={() => void pickHistoryDate(setFromDate)}
+          testID="history-start-date"
+        />
+        <DateColumn
+          label={labels.endDate}
+          day={toDate}
+          onPress={() => void pickHistoryDate(setToDate)}
+          testID="history-end-date"
+        />
+      </View>
+      <View style={styles.submit}>
+        <RoundedElevatedButton
+          colour={AppStyles.primaryColor}
+          onPressed={() => {
+            setPage(1);
+            request({ fromDate, toDate, page: 1 });
+          }}
+          testID="history-submit"
+        >
+          <Text style={styles.submitLabel}>{labels.submit}</Text>
+        </RoundedElevatedButton>
+      </View>
+      <View style={styles.list}>
+        {state.kind === 'loading' && (
+          <View style={styles.centre}>
+            <ActivityIndicator color={AppStyles.primaryColor} testID="history-loading" />
+          </View>
+        )}
+        {loaded && loaded.data.length > 0 && (
+          <FlatList
+            data={loaded.data}
+            renderItem={({ item }) => renderCard(item)}
+            keyExtractor={(_, index) => String(index)}
+            contentContainerStyle={styles.cards}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => request({ fromDate, toDate, page })} />
+            }
+            testID="history-list"
+          />
+        )}
+        {((loaded && loaded.data.length === 0) || state.kind === 'initial') && (
+          <View style={styles.centre}>
+            <Text style={styles.message}>{NO_DATA}</Text>
+          </View>
+        )}
+        {state.kind === 'error' && (
+          <View style={styles.centre}>
+            <Text style={styles.message} testID="history-error">
+              {state.message}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.pager}>
+        <PagerButton
+          label={labels.previous}
+          icon="arrow-back"
+          iconFirst
+          enabled={buttons.previous}
+          onPress={() => turnTo(page - 1)}
+          testID="history-previous"
+        />
+        <Text style={styles.pageText} testID="history-page">
+          {loaded ? pageText(page, loaded.totalPages) : ''}
+        </Text>
+        <PagerButton
+          label={labels.next}
+          icon="arrow-forward"
+          enabled={buttons.next}
+          onPress={() => turnTo(page + 1)}
+          testID="history-next"
+        />
+      </View>
+    </View>
+  );
+}
+
+function DateColumn({
+  label,
+  day,
+  onPress,
+  testID,
+}: {
+  label: string;
+  day: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.dateColumn}>
+      <Text style={styles.dateLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${day}`}
+        onPress={onPress}
+        style={styles.dateTile}
+        testID={testID}
+      >
+        <MaterialIcons name="calendar-today" size={18} color={darkLabelStyle.color} />
+        <Text style={styles.dateText} numberOfLines={1}>
+          {day}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PagerButton({
+  label,
+  icon,
+  iconFirst = false,
+  enabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: 'arrow-back' | 'arrow-forward';
+  iconFirst?: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const glyph = (
+    <MaterialIcons name={icon} size={18} color={enabled ? darkLabelStyle.color : disabledColour} />
+  );
+  return roundedBorderStyle(
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.pagerButton}
+      testID={testID}
+    >
+      {iconFirst && glyph}
+      <Text style={[styles.pagerLabel, !enabled && { color: disabledColour }]}>{label}</Text>
+      {!iconFirst && glyph}
+    </Pressable>,
+    8,
+  );
+}
+
+const disabledColour = argb(0xff9e9e9e);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.whiteColor },
+  centredTitle: { flex: 1, textAlign: 'center', marginRight: 56 },
+  strip: { height: 25 },
+  dates: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  dateColumn: { flex: 1, minWidth: 0, gap: 6 },
+  dateLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '500' }),
+  dateTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: AppStyles.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  dateText: textStyle(darkLabelStyle, { fontSize: 14, flexShrink: 1 }),
+  submit: { paddingHorizontal: 12, paddingVertical: 8 },
+  submitLabel: textStyle(whiteLabelStyle, { fontWeight: '600', color: darkLabelStyle.color }),
+  list: { flex: 1 },
+  cards: { padding: 12, gap: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: textStyle(darkLabelStyle, { textAlign: 'center', paddingHorizontal: 16 }),
+  pager: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 12,
+    paddingRight: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  pagerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  pagerLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '600' }),
+  pageText: textStyle(darkLabelStyle, { fontSize: 14 }),
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslateKey } from '../../../../core/i18n';
+import { useHolder } from '../../../../core/state/RegistryContext';
+import { useHolderState } from '../../../../core/state/hooks';
+import type { DatePicker } from '../../../../platform/datePicker.types';
+import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
+import { argb } from '../../../../ui/color';
+import { textStyle } from '../../../../ui/fonts';
+import { HistoryFrame } from '../HistoryFrame';
+import { bidCardTexts } from './bidCardTexts';
+import type { BidHistoryItem } from './BidHistoryResponse';
+import { BidHistoryStore } from './BidHistoryStore';
+
+/** The user's bids for a date range, page by page. */
+export function BidHistoryScreen({ datePicker }: { datePicker?: DatePicker }) {
+  const store = useHolder(BidHistoryStore);
+  const state = useHolderState(store);
+  const translateKey = useTranslateKey();
+  return (
+    <HistoryFrame
+      title={translateKey('bid_history')}
+      labels={{
+        startDate: translateKey('start_date'),
+        endDate: translateKey('end_date'),
+        submit: translateKey('submit'),
+        previous: translateKey('previous'),
+        next: translateKey('next'),
+      }}
+      state={state}
+      request={({ fromDate, toDate, page }) => void store.fetchBidHistory(fromDate, toDate, page)}
+      renderCard={(item) => <BidHistoryCard item={item} />}
+      datePicker={datePicker}
+      testID="bid-history-screen"
+    />
+  );
+}
+
+function BidHistoryCard({ item }: { item: BidHistoryItem }) {
+  const texts = bidCardTexts(item);
+  return (
+    <View style={[styles.card, texts.won && styles.won]} testID="bid-history-card">
+      <View style={styles.row}>
+        <Text style={styles.strong}>{texts.market}</Text>
+        <Text style={styles.strong}>{texts.session}</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.numbers}>
+          <Text style={styles.text}>{texts.gameLine}</Text>
+          <Text style={styles.text}>{texts.numberLine}</Text>
+        </View>
+        <Text style={styles.strong}>{texts.points}</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.shrink}>
+          {texts.winAmount !== undefined && <Text style={styles.text}>Win Amount {texts.winAmount}</Text>}
+          <Text style={styles.text}>{texts.status}</Text>
+        </View>
+        <View style={styles.when}>
+          <Text style={styles.small}>{texts.day}</Text>
+          <Text style={styles.small}>{texts.time}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppStyles.whiteColor,
+    borderRadius: 12,
+    padding: 12,
+    gap: 6,
+    borderWidth: 1,
+    borderColor: argb(0xffe0e0e0),
+  },
+  won: { backgroundColor: AppStyles.primaryColor },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  numbers: { flexDirection: 'row', gap: 6, flexShrink: 1 },
+  shrink: { flexShrink: 1 },
+  when: { alignItems: 'flex-end' },
+  strong: textStyle(darkLabelStyle, { fontSize: 15, fontWeight: '700' }),
+  text: textStyle(darkLabelStyle, { fontSize: 14 }),
+  small: textStyle(darkLabelStyle, { fontSize: 12 }),
+});

@@ -1,0 +1,37 @@
+import { Equatable } from '../../../core/state/Equatable';
+import type { BankAccount } from '../bank/BankAccount';
+
+export class WithdrawInitial extends Equatable {
+  protected get props() {
+    return [];
+  }
+}
+
+/** Compared by the account's identity: every fetch is a new state. */
+export class BankAccountLoaded extends Equatable {
+  constructor(readonly account: BankAccount) {
+    super();
+  }
+
+  protected get props() {
+    return [this.account];
+  }
+}
+
+/** The result of a withdrawal or of saving account details. */
+export class WithdrawMessageState extends Equatable {
+  constructor(
+    readonly message: string,
+    readonly isError: boolean,
+    /** A withdrawal was sent but its answer was lost: whether it went through is not known. */
+    readonly notConfirmed = false,
+  ) {
+    super();
+  }
+
+  protected get props() {
+    return [this.message, this.isError, this.notConfirmed];
+  }
+}
+
+export type WithdrawState = WithdrawInitial | BankAccountLoaded | WithdrawMessageState;
