@@ -10,7 +10,8 @@ import { cartSection } from './cart';
 import { coldStart } from './coldStart';
 import { envelopeSection } from './envelopeSection';
 import { benchHomePage } from './homePage';
-import { formatFigure, type BenchSection, type Figure } from './figures';
+import { removeBareApp } from './bareApp';
+import { formatFigure, goalMet, type BenchSection, type Figure } from './figures';
 import { webSize } from './webSize';
 
 const homePage: BenchSection = { title: 'Home page', run: benchHomePage };
@@ -32,9 +33,7 @@ function currentCommit(): string | null {
   }
 }
 
-function printTable(rows: Row[]): void {
-  const cells = rows.map((row) => [row.section, row.name, formatFigure(row), row.note ?? '']);
-  const header = ['Section', 'Figure', 'Value', 'Note'];
+function printTable(header: string[], cells: string[][]): void {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((cell) => cell[column]!.length)),
   );
@@ -48,16 +47,34 @@ function printTable(rows: Row[]): void {
   );
 }
 
+const verdict = (row: Row): string => {
+  const met = goalMet(row);
+  return met === undefined ? '' : met ? 'met' : 'NOT met';
+};
+
 async function main(): Promise<void> {
   if (process.argv.includes('--export')) {
     ensureWebExport({ fresh: true });
     ensureAndroidExport({ fresh: true });
   }
   const rows: Row[] = [];
-  for (const section of sections) {
-    for (const figure of await section.run()) rows.push({ section: section.title, ...figure });
+  try {
+    for (const section of sections) {
+      for (const figure of await section.run()) rows.push({ section: section.title, ...figure });
+    }
+  } finally {
+    await removeBareApp();
   }
-  printTable(rows);
+  printTable(
+    ['Section', 'Figure', 'Value', 'Note'],
+    rows.map((row) => [row.section, row.name, formatFigure(row), row.note ?? '']),
+  );
+  printTable(
+    ['Figure', 'Goal', 'Measured', ''],
+    rows.flatMap((row) =>
+      row.goal ? [[row.goal.figure, row.goal.text, formatFigure(row), verdict(row)]] : [],
+    ),
+  );
   const resultsDir = path.join(projectRoot, 'bench-results');
   await mkdir(resultsDir, { recursive: true });
   const report = { measuredAt: new Date().toISOString(), commit: currentCommit(), figures: rows };
