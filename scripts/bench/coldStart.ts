@@ -129,12 +129,13 @@ export const coldStart: BenchSection = {
         timeFigure('to the logo drawn', of('app', 'logo')),
         timeFigure('first contentful paint', of('app', 'fcp')),
         timeFigure('to the splash route drawn', of('app', 'splash')),
-        ratioFigure('logo drawn / bare first screen', toBare('logo', 'screen'), {
+        ratioFigure('logo drawn / bare first screen', toBare('logo', 'screen')),
+        // The browser's first contentful paint waits for the logo's pixels, not only for its element.
+        ratioFigure('first contentful paint / bare one', toBare('fcp', 'fcp'), {
           figure: `first paint (the logo visible), CPU ${cpuSlowdown}x`,
           text: "at most 0.5 x the bare app's first paint",
           limit: 0.5,
         }),
-        ratioFigure('first contentful paint / bare one', toBare('fcp', 'fcp')),
         ratioFigure('splash route drawn / bare first screen', toBare('splash', 'screen'), {
           figure: `splash route drawn, CPU ${cpuSlowdown}x`,
           text: "at most 1.3 x the bare app's first screen",
