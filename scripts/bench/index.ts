@@ -1,4 +1,5 @@
-// Measures the current build: `npm run bench` (add `-- --export` to export both builds first).
+// Measures the current build: `npm run bench` (add `-- --export` to export both builds first, and
+// `-- --only <section title>` to run one section).
 // Figures are printed and written to bench-results/latest.json; nothing here passes or fails on a figure.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -57,9 +58,12 @@ async function main(): Promise<void> {
     ensureWebExport({ fresh: true });
     ensureAndroidExport({ fresh: true });
   }
+  const only = process.argv.indexOf('--only');
+  const chosen = only < 0 ? sections : sections.filter(({ title }) => title === process.argv[only + 1]);
+  if (chosen.length === 0) throw new Error(`No section is called ${process.argv[only + 1]}`);
   const rows: Row[] = [];
   try {
-    for (const section of sections) {
+    for (const section of chosen) {
       for (const figure of await section.run()) rows.push({ section: section.title, ...figure });
     }
   } finally {

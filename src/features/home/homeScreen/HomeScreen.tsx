@@ -1,10 +1,11 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
   FlatList,
+  type ListRenderItem,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +14,7 @@ import {
 
 import { useAppServices } from '../../../app/AppServicesContext';
 import { useHolder } from '../../../app/RegistryContext';
+import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { appInfo as platformAppInfo } from '../../../platform/appInfo';
 import type { AppInfo } from '../../../platform/appInfo.types';
@@ -50,7 +52,7 @@ import { type HomeChecks, type LowBalanceOffer, reactToUserState } from '../dial
 import type { HomeRoutes } from '../homeRoutes';
 import { MarketListScreen } from '../marketList/MarketListScreen';
 import type { Market } from '../markets/Market';
-import { MarketCard } from '../markets/MarketCard';
+import { MarketCard, marketCardLabels } from '../markets/MarketCard';
 import { textOf } from '../markets/marketCardRules';
 import { MarketLoaded, MarketLoading, MarketUnauthorized } from '../markets/marketStates';
 import { MarketStore } from '../markets/MarketStore';
@@ -321,19 +323,30 @@ interface MarketGridProps {
 
 /** The page's one scrolling list: the header panel, then two cards a row, then what follows them. */
 function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: MarketGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const translateKey = useTranslateKey();
+  const labels = useMemo(() => marketCardLabels(translateKey), [translateKey]);
   const cellWidth = (width - 2 * GRID_SIDE_PADDING - GRID_GAP) / 2;
-  const cell = { width: cellWidth, height: cellWidth / CARD_ASPECT };
+  const cellHeight = cellWidth / CARD_ASPECT;
+  // The first frame draws the rows a screen can show, the rest follow in small batches as they scroll in.
+  const rowsOnScreen = Math.ceil(height / (cellHeight + GRID_GAP));
+  const renderItem = useCallback<ListRenderItem<Market>>(
+    ({ item, index }) => (
+      <View style={{ width: cellWidth, height: cellHeight }}>
+        <MarketCard market={item} index={index} labels={labels} onPlay={onPlay} onOpenChart={onOpenChart} />
+      </View>
+    ),
+    [cellWidth, cellHeight, labels, onPlay, onOpenChart],
+  );
   return (
     <FlatList
       data={markets}
       numColumns={2}
-      keyExtractor={(_market, index) => `market-${index}`}
-      renderItem={({ item, index }) => (
-        <View style={cell}>
-          <MarketCard market={item} index={index} onPlay={onPlay} onOpenChart={onOpenChart} />
-        </View>
-      )}
+      keyExtractor={marketKey}
+      renderItem={renderItem}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
+      windowSize={5}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
@@ -349,6 +362,8 @@ function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: Ma
     />
   );
 }
+
+const marketKey = (_market: Market, index: number) => `market-${index}`;
 
 function RowGap() {
   return <View style={styles.gap10} />;
