@@ -231,6 +231,17 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const user = userState instanceof UserLoaded ? userState.response.data : undefined;
   const settingsLoaded = settingsState instanceof SettingsLoaded;
   const supportRecord = settingsLoaded ? settingsState.response.data[0] : undefined;
+  const headerPanel = (
+    <HomeHeaderPanel
+      appName={appName}
+      marketsLoaded={loaded}
+      userLoaded={userState instanceof UserLoaded}
+      starlineOn={user !== undefined && textOf(user.starline_status) === 'true'}
+      onOpenStarline={() => push('StarlineDashboard')}
+      onAddMoney={() => push('AddFunds')}
+      onWithdraw={() => push('Withdraw')}
+    />
+  );
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -244,24 +255,19 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
         <View style={styles.centre}>
           <ActivityIndicator color={argb(0xff131313)} testID="home-loading" />
         </View>
+      ) : unauthorized ? (
+        <MarketListScreen
+          header={headerPanel}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+        />
       ) : (
         <MarketGrid
           markets={loaded ? marketState.response.data : []}
           onPlay={onPlay}
           onOpenChart={onOpenChart}
           onPull={onPull}
-          header={
-            <HomeHeaderPanel
-              appName={appName}
-              marketsLoaded={loaded}
-              userLoaded={userState instanceof UserLoaded}
-              starlineOn={user !== undefined && textOf(user.starline_status) === 'true'}
-              onOpenStarline={() => push('StarlineDashboard')}
-              onAddMoney={() => push('AddFunds')}
-              onWithdraw={() => push('Withdraw')}
-            />
-          }
-          footer={unauthorized ? <MarketListScreen /> : loaded ? <View style={styles.gap30} /> : null}
+          header={headerPanel}
+          footer={loaded ? <View style={styles.gap30} /> : null}
         />
       )}
       {unauthorized && settingsLoaded && (
