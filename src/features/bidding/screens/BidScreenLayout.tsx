@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../../../app/AppServicesContext';
@@ -10,6 +10,8 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
 import { WalletBalanceButton } from '../../home/games/WalletBalanceButton';
+import type { CartEntry } from '../cart/CartEntry';
+import { entryKey } from '../cart/entryKey';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
 
 export interface BidScreenLayoutProps {
@@ -19,20 +21,40 @@ export interface BidScreenLayoutProps {
   /** The bar under the scrolling form. */
   footer: ReactNode;
   children: ReactNode;
+  /** The cart's table below the form; none while the cart shows no entries. */
+  cartRows?: CartRows;
   testID: string;
 }
 
-/** A bid screen's page: the app bar with the wallet, the market and today's date above the form, a bottom bar. */
+/** A table of cart entries whose rows the page draws as they scroll into view. */
+export interface CartRows {
+  entries: readonly CartEntry[];
+  /** The table's headings, above the first row. */
+  header: ReactElement;
+  renderRow: (entry: CartEntry, index: number, last: boolean) => ReactElement;
+}
+
+const NO_ENTRIES: readonly CartEntry[] = [];
+const keyOf = (entry: CartEntry) => entryKey(entry);
+
+/**
+ * A bid screen's page: the app bar with the wallet, the market and today's date above the form, the cart's
+ * rows below it in the same scrolling list, a bottom bar.
+ */
 export function BidScreenLayout({
   title,
   marketName,
   dialogs,
   footer,
   children,
+  cartRows,
   testID,
 }: BidScreenLayoutProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
+  const entries = cartRows?.entries ?? NO_ENTRIES;
+  const renderItem: ListRenderItem<CartEntry> = ({ item, index }) =>
+    cartRows!.renderRow(item, index, index === entries.length - 1);
   return (
     <View style={styles.page} testID={testID}>
       <AppBar
@@ -41,10 +63,20 @@ export function BidScreenLayout({
         onBack={() => navigation.goBack()}
         actions={<WalletBalanceButton />}
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <MarketDateHeader marketName={marketName} />
-        {children}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.form}>
+            <MarketDateHeader marketName={marketName} />
+            {children}
+            {cartRows?.header}
+          </View>
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
       <View style={{ paddingBottom: bottom }}>{footer}</View>
       <BidDialogs {...dialogs} />
     </View>
@@ -67,7 +99,8 @@ function MarketDateHeader({ marketName }: { marketName: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
-  form: { padding: 12, paddingTop: 20, gap: 12 },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  form: { paddingTop: 20, gap: 12 },
   header: { gap: 6 },
   market: textStyle(AppStyles.marketNameText, { fontSize: 18, fontWeight: '700' }),
   label: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '600' }),

@@ -18,7 +18,7 @@ import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useEntryMode } from './useEntryMode';
 
@@ -42,8 +42,11 @@ export function JodiDigitScreen() {
         }))
       : undefined;
 
+  const cartRows = useDigitCartRows(core.cartState);
+
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={jodiDigitRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -60,7 +63,6 @@ export function JodiDigitScreen() {
         <AdvancedFields numberLength={2} manual={grid.manual} onChange={grid.setManual} />
       )}
       <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

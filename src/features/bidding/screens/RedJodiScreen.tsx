@@ -16,7 +16,7 @@ import {
 import { AddBidsButton } from './AddBidsButton';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 
 /** The server's red jodis, one amount field each, placed under the red jodi game. */
@@ -37,8 +37,11 @@ export function RedJodiScreen() {
         }))
       : undefined;
 
+  const cartRows = useDigitCartRows(core.cartState);
+
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={redJodiRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -48,7 +51,6 @@ export function RedJodiScreen() {
       {listState instanceof RedJodiListLoading && <ListProgress />}
       {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
       <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(false)} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

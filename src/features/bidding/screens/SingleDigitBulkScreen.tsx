@@ -17,7 +17,7 @@ import { AddBidsButton } from './AddBidsButton';
 import type { AmountTile } from './AmountTileGrid';
 import { ListProgress } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { SessionChooser } from './SessionChooser';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useDigitTiles } from './useDigitTiles';
@@ -43,8 +43,11 @@ export function SingleDigitBulkScreen() {
     if (grid.add(false)) setAmount('');
   };
 
+  const cartRows = useDigitCartRows(core.cartState);
+
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={singleDigitBulkRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -74,7 +77,6 @@ export function SingleDigitBulkScreen() {
         </View>
       )}
       <AddBidsButton shown={grid.showsAddButton} onPress={add} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }
