@@ -91,13 +91,6 @@ async function screenTimes(): Promise<ScreenTimes> {
   }
 }
 
-const cartChangeGoal = {
-  figure: 'a cart change with 1,000 entries on the bid screen (controller and table redraw)',
-  text: 'under 16 ms',
-  limit: 16,
-  below: true,
-};
-
 export const cartSection: BenchSection = {
   title: 'Bid cart',
   async run(): Promise<Figure[]> {
@@ -129,7 +122,7 @@ export const cartSection: BenchSection = {
         name: 'bid screen, 1,000 entries: the slower kind of change',
         value: Math.max(screenAdd, screenRemoval),
         unit: 'ms',
-        goal: cartChangeGoal,
+        note: 'development build of React, test renderer',
       },
       { name: 'Add 1,000 entries one by one', value: add, unit: 'ms', note },
       { name: 'Add, per entry', value: (add * 1000) / ENTRIES, unit: 'µs/op', note },

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/exports';
 import { androidSize } from './androidSize';
 import { cartSection } from './cart';
+import { benchCartInBrowser } from './cartBrowser';
 import { coldStart } from './coldStart';
 import { envelopeSection } from './envelopeSection';
 import { benchHomePage } from './homePage';
@@ -16,8 +17,17 @@ import { formatFigure, goalMet, type BenchSection, type Figure } from './figures
 import { webSize } from './webSize';
 
 const homePage: BenchSection = { title: 'Home page', run: benchHomePage };
+const bidScreen: BenchSection = { title: 'Bid screen', run: benchCartInBrowser };
 
-const sections: BenchSection[] = [webSize, androidSize, coldStart, homePage, envelopeSection, cartSection];
+const sections: BenchSection[] = [
+  webSize,
+  androidSize,
+  coldStart,
+  homePage,
+  bidScreen,
+  envelopeSection,
+  cartSection,
+];
 
 interface Row extends Figure {
   section: string;
