@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useHolder } from '../../../app/RegistryContext';
@@ -31,8 +32,12 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
   const [entries, readEntries, updateEntries] = useCurrentState(NO_ENTRIES);
   const [manual, readManual, updateManual] = useCurrentState({ number: '', amount: '' });
 
-  const setTileAmount = (tile: { index: number; number: string }, amount: string) =>
-    updateEntries((before) => withTileAmount(before, tile, amount, core.readChoice().session));
+  const { readChoice } = core;
+  const setTileAmount = useCallback(
+    (tile: { index: number; number: string }, amount: string) =>
+      updateEntries((before) => withTileAmount(before, tile, amount, readChoice().session)),
+    [updateEntries, readChoice],
+  );
 
   const setManual = (change: Partial<{ number: string; amount: string }>) => {
     const next = { ...readManual(), ...change };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
@@ -26,8 +27,15 @@ export interface AmountTileGridProps {
 
 const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
-/** Two columns of amount fields, one per number, each behind its number; amounts keep no leading zeros. */
-export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps) {
+/**
+ * Two columns of amount fields, one per number, each behind its number; amounts keep no leading zeros.
+ * Drawn again only when the tiles or the amounts change, not with each change of the cart below.
+ */
+export const AmountTileGrid = memo(function AmountTileGrid({
+  tiles,
+  entries,
+  onChange,
+}: AmountTileGridProps) {
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => (
@@ -47,7 +55,7 @@ export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps
       ))}
     </View>
   );
-}
+});
 
 /** Where a number list will show, while it loads. */
 export function ListProgress() {

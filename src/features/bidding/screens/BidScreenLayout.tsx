@@ -76,6 +76,8 @@ export function BidScreenLayout({
         }
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
+        windowSize={3}
       />
       <View style={{ paddingBottom: bottom }}>{footer}</View>
       <BidDialogs {...dialogs} />

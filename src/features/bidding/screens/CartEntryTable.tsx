@@ -66,6 +66,7 @@ interface CartEntryRowProps {
   onDelete: (index: number) => void;
 }
 
+// A row that moves up after a deletion changes only its place: its texts and its icon are not drawn again.
 const CartEntryRow = memo(function CartEntryRow({
   index,
   last,
@@ -76,11 +77,7 @@ const CartEntryRow = memo(function CartEntryRow({
 }: CartEntryRowProps) {
   return (
     <View style={[styles.row, last && styles.lastRow]} testID={`cart-row-${index}`}>
-      {[first, second, third].map((text, column) => (
-        <Text key={column} style={styles.cell}>
-          {text}
-        </Text>
-      ))}
+      <RowTexts first={first} second={second} third={third} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete row ${index + 1}`}
@@ -88,11 +85,21 @@ const CartEntryRow = memo(function CartEntryRow({
         style={styles.cell}
         testID={`cart-row-delete-${index}`}
       >
-        <MaterialIcons name="delete" size={22} color={red} />
+        {deleteIcon}
       </Pressable>
     </View>
   );
 });
+
+const RowTexts = memo(function RowTexts(texts: { first: string; second: string; third: string }) {
+  return [texts.first, texts.second, texts.third].map((text, column) => (
+    <Text key={column} style={styles.cell}>
+      {text}
+    </Text>
+  ));
+});
+
+const deleteIcon = <MaterialIcons name="delete" size={22} color={red} />;
 
 const RADIUS = 10;
 

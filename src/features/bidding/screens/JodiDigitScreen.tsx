@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../app/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
@@ -34,13 +34,13 @@ export function JodiDigitScreen() {
   useEffect(() => void lists.add(new PanaListEvent('jd', '')), [lists]);
 
   // One field per jodi of the list, however long it is.
-  const tiles =
-    listState instanceof PanaListLoaded
-      ? listState.response.data.map((item, index) => ({
-          index,
-          number: tileNumber(item.digit),
-        }))
-      : undefined;
+  const tiles = useMemo(
+    () =>
+      listState instanceof PanaListLoaded
+        ? listState.response.data.map((item, index) => ({ index, number: tileNumber(item.digit) }))
+        : undefined,
+    [listState],
+  );
 
   const cartRows = useDigitCartRows(core.cartState);
 

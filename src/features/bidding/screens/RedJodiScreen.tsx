@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../app/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
@@ -29,13 +29,13 @@ export function RedJodiScreen() {
 
   useEffect(() => void lists.add(new FetchRedJodiListEvent()), [lists]);
 
-  const tiles =
-    listState instanceof RedJodiListLoaded
-      ? listState.response.data.map((item, index) => ({
-          index,
-          number: tileNumber(item.digits),
-        }))
-      : undefined;
+  const tiles = useMemo(
+    () =>
+      listState instanceof RedJodiListLoaded
+        ? listState.response.data.map((item, index) => ({ index, number: tileNumber(item.digits) }))
+        : undefined,
+    [listState],
+  );
 
   const cartRows = useDigitCartRows(core.cartState);
 
