@@ -334,8 +334,9 @@ function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: Ma
   const labels = useMemo(() => marketCardLabels(translateKey), [translateKey]);
   const cellWidth = (width - 2 * GRID_SIDE_PADDING - GRID_GAP) / 2;
   const cellHeight = cellWidth / CARD_ASPECT;
-  // The first frame draws the rows a screen can show, the rest follow in small batches as they scroll in.
-  const rowsOnScreen = Math.ceil(height / (cellHeight + GRID_GAP));
+  // The first frame draws the rows that fill a screen (the header panel above them takes some of it), the
+  // rest follow in small batches as they scroll in.
+  const rowsOnScreen = Math.max(1, Math.floor(height / (cellHeight + GRID_GAP)));
   const renderItem = useCallback<ListRenderItem<Market>>(
     ({ item, index }) => (
       <View style={{ width: cellWidth, height: cellHeight }}>
