@@ -30,6 +30,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the set itself: '@expo/vector-icons/MaterialIcons'.",
             },
+            {
+              name: 'date-fns',
+              message:
+                "The root brings every function into the bundle; import the one used: 'date-fns/format'.",
+            },
           ],
         },
       ],

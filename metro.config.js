@@ -10,6 +10,15 @@ config.transformer.babelTransformerPath = require.resolve('./envTransformer.js')
 // woff2 files: both are shipped as the app's assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
+// zod's index modules re-export its 64 locales as one namespace, which Metro bundles whole although only
+// English is ever used: they resolve to a table of English alone.
+const zodLocalesIndex = '../locales/index.js';
+const zodModule = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === zodLocalesIndex && zodModule.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: require.resolve('./zodLocales.js') }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;
 
 // Modules run when first used rather than all at start-up: most of the app is not needed for the first screen.

@@ -1,8 +1,23 @@
+/** What a figure should be: at most `limit` (below it when `below`), or only reported without a limit. */
+export interface Goal {
+  /** The figure's name in the table of goals. */
+  figure: string;
+  text: string;
+  limit?: number;
+  below?: boolean;
+}
+
 export interface Figure {
   name: string;
   value: number;
   unit: 'bytes' | 'ms' | 'µs/op' | 'ratio';
   note?: string;
+  goal?: Goal;
+}
+
+export function goalMet({ value, goal }: Figure): boolean | undefined {
+  if (goal?.limit === undefined) return undefined;
+  return goal.below ? value < goal.limit : value <= goal.limit;
 }
 
 /** One part of the benchmark: it measures the current build (exporting it if missing) and returns its figures. */

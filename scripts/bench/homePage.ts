@@ -113,6 +113,15 @@ export async function benchHomePage(): Promise<Figure[]> {
         value: median(times),
         unit: 'ms',
         note: `runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms`,
+        ...(count === 200
+          ? {
+              goal: {
+                figure: `shell to market cards, 200 markets, CPU ${cpuSlowdown}x`,
+                text: 'at most 300 ms',
+                limit: 300,
+              },
+            }
+          : {}),
       });
     }
     return figures;

@@ -39,7 +39,7 @@ const rupee = text(50, 47, '₹', { size: 26, color: palette.green });
 const plusBadge = `<circle cx="76" cy="74" r="14" fill="${palette.white}"/>${placed(glyphs.plus, palette.ink, 64.5, 62.5, 0.23, 20)}`;
 const upBadge = `<circle cx="76" cy="74" r="14" fill="${palette.white}"/>${placed(glyphs.arrowUp, palette.ink, 64.5, 62.5, 0.23, 20)}`;
 
-function logo(size: number): string {
+export function logo(size: number): string {
   // Full-bleed square: launchers cut their own shape out of it.
   const body =
     `<rect width="1024" height="1024" fill="${palette.ink}"/>` +

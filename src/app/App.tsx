@@ -1,21 +1,25 @@
 import { useEffect, useState } from 'react';
 
 import { SplashLogo } from './splash/SplashLogo';
+import { bootLogo } from '../platform/bootLogo';
 import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 
 /**
- * The root component for a start-up under way: it shows the splash's logo while start-up runs, then the
- * UI start-up hands over. A device that fails its integrity check gets nothing more: the logo goes and no
- * UI starts.
+ * The root component for a start-up under way: it shows the splash's logo while start-up runs (unless the
+ * page shows it already), then the UI start-up hands over. A device that fails its integrity check gets
+ * nothing more: the logo goes and no UI starts.
  */
 export function appShowing(startUp: Promise<StartedApp | null>) {
+  const logoOnPage = bootLogo.shown;
   return function App() {
     const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
     useEffect(() => {
       let live = true;
       void startUp.then((app) => {
-        if (live) setStarted(app);
+        if (!live) return;
+        if (app === null) bootLogo.remove();
+        setStarted(app);
       });
       return () => {
         live = false;
@@ -24,7 +28,7 @@ export function appShowing(startUp: Promise<StartedApp | null>) {
     useEffect(() => {
       if (started) void started.loadFonts();
     }, [started]);
-    if (started === undefined) return <SplashLogo testID="boot-splash" />;
+    if (started === undefined) return logoOnPage ? null : <SplashLogo testID="boot-splash" />;
     return started?.ui ?? null;
   };
 }

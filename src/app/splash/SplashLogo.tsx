@@ -1,15 +1,26 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { bootLogo } from '../../platform/bootLogo';
 import { AppStyles } from '../../ui/AppStyles';
 
 const logo = require('../../../asset/icons/logo.png');
 
-/** The splash's look: the logo in a circle 250 across, centred on white. */
+/**
+ * The splash's look: the logo in a circle 250 across, centred on white. The page's own logo (web) stays on
+ * top of it until its picture is in.
+ */
 export function SplashLogo({ testID }: { testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.circle}>
-        <Image source={logo} style={styles.logo} resizeMode="cover" accessibilityLabel="Pelloro" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="cover"
+          accessibilityLabel="Pelloro"
+          onLoad={bootLogo.remove}
+          onError={bootLogo.remove}
+        />
       </View>
     </View>
   );

@@ -98,7 +98,7 @@ export interface TranslationDelegateOptions {
   loadTable?: TranslationTableLoader;
 }
 
-const loadBundledTable: TranslationTableLoader = async (locale) => bundledTranslationTables[locale];
+const loadBundledTable: TranslationTableLoader = (locale) => bundledTranslationTables[locale]();
 
 function currentDeviceLocale(): LocaleParts | undefined {
   const [preferred] = getLocales();

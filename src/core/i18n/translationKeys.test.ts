@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { supportedLocales } from './locales';
-import { bundledTranslationTables, type TranslationTable } from './translationTables';
+import { type LocaleCode, supportedLocales } from './locales';
+import type { TranslationTable } from './translationTables';
 
 const srcRoot = join(__dirname, '..', '..');
-const base = bundledTranslationTables.en_US;
+const tableOf = (locale: LocaleCode): TranslationTable =>
+  JSON.parse(readFileSync(join(srcRoot, '..', 'asset', 'Translation', `${locale}.json`), 'utf8'));
+const base = tableOf('en_US');
 
 function flatten(table: TranslationTable, prefix = ''): Map<string, string> {
   const texts = new Map<string, string>();
@@ -50,7 +52,7 @@ test('every key that the code translates is in en_US', () => {
 });
 
 test.each(otherLocales)('%s has the key set of en_US, with the same placeholders', (locale) => {
-  const texts = flatten(bundledTranslationTables[locale]);
+  const texts = flatten(tableOf(locale));
   expect([...texts.keys()].sort()).toEqual([...baseTexts.keys()].sort());
   const differing = [...baseTexts].filter(([key, text]) => {
     const translated = texts.get(key);
@@ -60,7 +62,7 @@ test.each(otherLocales)('%s has the key set of en_US, with the same placeholders
 });
 
 test.each(supportedLocales)('%s holds only non-empty texts and is not a copy of en_US', (locale) => {
-  const texts = flatten(bundledTranslationTables[locale]);
+  const texts = flatten(tableOf(locale));
   expect([...texts].filter(([, text]) => text.trim() === '')).toEqual([]);
   if (locale !== 'en_US') {
     expect([...texts].some(([key, text]) => text !== baseTexts.get(key))).toBe(true);

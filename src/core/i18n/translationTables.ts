@@ -1,12 +1,4 @@
-import bnIN from '../../../asset/Translation/bn_IN.json';
 import enUS from '../../../asset/Translation/en_US.json';
-import guIN from '../../../asset/Translation/gu_IN.json';
-import hiIN from '../../../asset/Translation/hi_IN.json';
-import knIN from '../../../asset/Translation/kn_IN.json';
-import mrIN from '../../../asset/Translation/mr_IN.json';
-import paIN from '../../../asset/Translation/pa_IN.json';
-import taIN from '../../../asset/Translation/ta_IN.json';
-import teIN from '../../../asset/Translation/te_IN.json';
 import type { LocaleCode } from './locales';
 
 /** A translation file: texts, or groups of texts reached with "group.key". */
@@ -21,15 +13,22 @@ type KeysOf<T, Prefix extends string = ''> = {
 /** Every key of the base table; the key-set test keeps the other tables in step with it. */
 export type TranslationKey = KeysOf<typeof enUS>;
 
-// Bundled with the app: the tables are small and must be there offline from the first frame.
-export const bundledTranslationTables: Record<LocaleCode, TranslationTable> = {
-  bn_IN: bnIN,
-  pa_IN: paIN,
-  en_US: enUS,
-  mr_IN: mrIN,
-  hi_IN: hiIN,
-  ta_IN: taIN,
-  te_IN: teIN,
-  gu_IN: guIN,
-  kn_IN: knIN,
+type TableModule = Promise<{ default: TranslationTable }>;
+
+// Bundled with the app, so they are there offline. The base table is part of the start-up bundle; each other
+// table is a module of its own, loaded when its locale is chosen, so start-up reads one table, not nine.
+export const bundledTranslationTables: Record<LocaleCode, () => Promise<TranslationTable>> = {
+  bn_IN: () => tableOf(import('../../../asset/Translation/bn_IN.json')),
+  pa_IN: () => tableOf(import('../../../asset/Translation/pa_IN.json')),
+  en_US: async () => enUS,
+  mr_IN: () => tableOf(import('../../../asset/Translation/mr_IN.json')),
+  hi_IN: () => tableOf(import('../../../asset/Translation/hi_IN.json')),
+  ta_IN: () => tableOf(import('../../../asset/Translation/ta_IN.json')),
+  te_IN: () => tableOf(import('../../../asset/Translation/te_IN.json')),
+  gu_IN: () => tableOf(import('../../../asset/Translation/gu_IN.json')),
+  kn_IN: () => tableOf(import('../../../asset/Translation/kn_IN.json')),
 };
+
+async function tableOf(module: TableModule): Promise<TranslationTable> {
+  return (await module).default;
+}

@@ -1,10 +1,11 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { base64, utf8 } from '@scure/base';
+import { utf8 } from '@scure/base';
 
 import type { Logger } from '../log/Logger';
 import type { Secrets } from '../log/secrets';
 import type { SecureRandom } from '../../platform/secureRandom.types';
 import type { SecureStore } from '../../platform/secureStore.types';
+import { base64 } from './base64';
 
 /** The encrypted body, the same in both directions. */
 export interface Envelope {

@@ -94,6 +94,24 @@ test.each<[string[], string]>([
   expect(cartTotalOf(points.map((value) => ({ points: value })))).toBe(total);
 });
 
+test('the total kept across adds and removals equals the sum over the cart after every change', async () => {
+  const { cart } = setUp();
+  // Points that stop the sum sit among ordinary ones; removals hit before, at and after the first of them.
+  const points = ['10', '25', 'abc', '7', '12.5', '40', '9000000000000000000', '99999999999999999999', '3'];
+  let seed = 7;
+  const next = (below: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed % below;
+  };
+  for (let step = 0; step < 400; step += 1) {
+    const size = cart.state.entries.length;
+    if (size > 0 && next(3) === 0) await cart.add(new RemoveCartEntryEvent(next(size)));
+    else await cart.add(entry(points[next(points.length)]!));
+    const { state } = cart;
+    if (state instanceof CartUpdatedState) expect(state.total).toBe(cartTotalOf(state.entries));
+  }
+});
+
 test('an add shows the entry and the new total; an entry without points is not taken', async () => {
   const { cart, seen } = setUp();
   await addAll(cart, entry('100'), entry(''), entry('  '), entry('50', '7'));

@@ -23,7 +23,7 @@ import {
 } from './bidCartStates';
 import type { BidRepository } from './BidRepository';
 import { CartEntry } from './CartEntry';
-import { cartTotalOf } from './cartTotal';
+import { CartTotal } from './cartTotal';
 
 export interface BidCartServices {
   repository: Pick<
@@ -50,6 +50,8 @@ interface PattiBatch {
 export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   // One list for the whole run, changed in place; the states refer to it.
   private readonly entries: CartEntry[] = [];
+  private readonly runningTotal = new CartTotal();
+  /** The total the states show: the running total as of the last add, removal or submission. */
   private total = '0';
   private numbers: readonly string[] = [];
   private numbersText = '';
@@ -74,6 +76,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
 
   private clearEntries(): void {
     this.entries.length = 0;
+    this.runningTotal.reset(this.entries);
     this.emit(new CartInitialState(this.entries));
   }
 
@@ -179,15 +182,17 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     }
     const { points, number, pana, session, type = '' } = event;
     this.entries.push(new CartEntry({ points, number, pana, session, type }));
-    this.recomputeCartTotal();
+    this.runningTotal.added(this.entries);
+    this.total = this.runningTotal.text;
     this.emit(new CartUpdatedState(this.entries, this.total, this.numbers));
   }
 
   private removeEntry(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.entries.length) return;
     this.emit(new CartInitialState(this.entries));
-    this.entries.splice(index, 1);
-    this.recomputeCartTotal();
+    const [removed] = this.entries.splice(index, 1);
+    this.runningTotal.removed(this.entries, index, removed!);
+    this.total = this.runningTotal.text;
     this.emit(
       this.entries.length > 0
         ? new CartUpdatedState(this.entries, this.total, this.numbers)
@@ -207,6 +212,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   }
 
   private recomputeCartTotal(): void {
-    this.total = cartTotalOf(this.entries);
+    this.runningTotal.reset(this.entries);
+    this.total = this.runningTotal.text;
   }
 }

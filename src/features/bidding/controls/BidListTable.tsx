@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
@@ -10,6 +11,7 @@ import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
 import type { CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
+import { entryKey } from '../cart/entryKey';
 
 export interface BidListTableProps {
   gameCode: string;
@@ -24,18 +26,22 @@ const PANA: Column = ['bid_controls.pana', (entry) => entry.pana];
 const POINTS: Column = ['bid_controls.points', (entry) => entry.points];
 const TYPE: Column = ['bid_controls.type', (entry) => entry.session];
 
+const SANGAM_COLUMNS: readonly Column[] = [DIGIT, PANA, POINTS, TYPE];
+const COLUMNS: readonly Column[] = [DIGIT, POINTS, TYPE];
+
 /** The sangam games pair a number with a pana, so their table shows the pana as well. */
-const columnsOf = (gameCode: string): Column[] =>
-  gameCode === 'hsd' || gameCode === 'fsd' ? [DIGIT, PANA, POINTS, TYPE] : [DIGIT, POINTS, TYPE];
+const columnsOf = (gameCode: string): readonly Column[] =>
+  gameCode === 'hsd' || gameCode === 'fsd' ? SANGAM_COLUMNS : COLUMNS;
 
 const blue = argb(0xff2196f3);
 const red = argb(0xfff44336);
 
-/** The cart's entries, each with a delete action, and the cart's total below. */
+/** The cart's entries, each with a delete action, and the cart's total below. A change redraws the rows it changed. */
 export function BidListTable({ gameCode, cartState }: BidListTableProps) {
   const translateKey = useTranslateKey();
   const cart = useHolder(BidCartController);
   const columns = columnsOf(gameCode);
+  const actionLabel = translateKey('bid_controls.action');
   return (
     <View>
       <View style={styles.table}>
@@ -45,25 +51,17 @@ export function BidListTable({ gameCode, cartState }: BidListTableProps) {
               {translateKey(heading)}
             </Text>
           ))}
-          <Text style={[styles.cell, styles.heading]}>{translateKey('bid_controls.action')}</Text>
+          <Text style={[styles.cell, styles.heading]}>{actionLabel}</Text>
         </View>
         {cartState.entries.map((entry, index) => (
-          // Rows have no identity of their own: the same bid may be in the cart twice.
-          <View key={index} style={styles.row} testID={`bid-row-${index}`}>
-            {columns.map(([heading, cell]) => (
-              <Text key={heading} style={styles.cell}>
-                {cell(entry)}
-              </Text>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${translateKey('bid_controls.action')} ${index + 1}`}
-              onPress={() => removeCartEntry(cart, index)}
-              style={styles.cell}
-            >
-              <MaterialIcons name="delete" size={22} color={red} style={styles.icon} />
-            </Pressable>
-          </View>
+          <BidListRow
+            key={entryKey(entry)}
+            entry={entry}
+            index={index}
+            columns={columns}
+            actionLabel={actionLabel}
+            cart={cart}
+          />
         ))}
       </View>
       <View style={styles.totalCard}>
@@ -75,6 +73,34 @@ export function BidListTable({ gameCode, cartState }: BidListTableProps) {
     </View>
   );
 }
+
+interface BidListRowProps {
+  entry: CartEntry;
+  index: number;
+  columns: readonly Column[];
+  actionLabel: string;
+  cart: BidCartController;
+}
+
+const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel, cart }: BidListRowProps) {
+  return (
+    <View style={styles.row} testID={`bid-row-${index}`}>
+      {columns.map(([heading, cell]) => (
+        <Text key={heading} style={styles.cell}>
+          {cell(entry)}
+        </Text>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${actionLabel} ${index + 1}`}
+        onPress={() => removeCartEntry(cart, index)}
+        style={styles.cell}
+      >
+        <MaterialIcons name="delete" size={22} color={red} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   table: {

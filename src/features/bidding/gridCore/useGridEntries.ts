@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { textOf } from '../../../core/models/jsonFields';
 
@@ -31,10 +32,14 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
   const [entries, readEntries, updateEntries] = useCurrentState(NO_ENTRIES);
   const [manual, readManual, updateManual] = useCurrentState({ number: '', amount: '' });
 
-  const setTileAmount = (tile: { index: number; number: string }, amount: string) =>
-    updateEntries((before) =>
-      withTileAmount(before, tile, amount, core.readChoice().session, rule.tilesKeepZero),
-    );
+  const { readChoice } = core;
+  const setTileAmount = useCallback(
+    (tile: { index: number; number: string }, amount: string) =>
+      updateEntries((before) =>
+        withTileAmount(before, tile, amount, readChoice().session, rule.tilesKeepZero),
+      ),
+    [updateEntries, readChoice, rule.tilesKeepZero],
+  );
 
   const setManual = (change: Partial<{ number: string; amount: string }>) => {
     const next = { ...readManual(), ...change };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
@@ -29,8 +30,16 @@ export interface AmountTileGridProps {
 
 const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
-/** Two columns of amount fields, one per number, each behind its number. */
-export function AmountTileGrid({ tiles, entries, onChange, keepLeadingZeros = false }: AmountTileGridProps) {
+/**
+ * Two columns of amount fields, one per number, each behind its number. Drawn again only when the tiles or
+ * the amounts change, not with each change of the cart below.
+ */
+export const AmountTileGrid = memo(function AmountTileGrid({
+  tiles,
+  entries,
+  onChange,
+  keepLeadingZeros = false,
+}: AmountTileGridProps) {
   // A character that is not a digit is refused where it is typed: the field keeps what it had.
   const taken = (previous: string, text: string) => {
     const digits = typedDigits(previous, text, ANY_LENGTH);
@@ -58,7 +67,7 @@ export function AmountTileGrid({ tiles, entries, onChange, keepLeadingZeros = fa
       })}
     </View>
   );
-}
+});
 
 /** Where a number list will show, while it loads. */
 export function ListProgress() {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { format } from 'date-fns/format';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../../../core/services/AppServicesContext';
@@ -10,6 +10,8 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
 import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
+import type { CartEntry } from '../cart/CartEntry';
+import { entryKey } from '../cart/entryKey';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
 
 export interface BidScreenLayoutProps {
@@ -21,10 +23,26 @@ export interface BidScreenLayoutProps {
   /** Whether the app bar shows the wallet balance; it does by default. */
   wallet?: boolean;
   children: ReactNode;
+  /** The cart's table below the form; none while the cart shows no entries. */
+  cartRows?: CartRows;
   testID: string;
 }
 
-/** A bid screen's page: the app bar with the wallet, the market and today's date above the form, a bottom bar. */
+/** A table of cart entries whose rows the page draws as they scroll into view. */
+export interface CartRows {
+  entries: readonly CartEntry[];
+  /** The table's headings, above the first row. */
+  header: ReactElement;
+  renderRow: (entry: CartEntry, index: number, last: boolean) => ReactElement;
+}
+
+const NO_ENTRIES: readonly CartEntry[] = [];
+const keyOf = (entry: CartEntry) => entryKey(entry);
+
+/**
+ * A bid screen's page: the app bar with the wallet, the market and today's date above the form, the cart's
+ * rows below it in the same scrolling list, a bottom bar.
+ */
 export function BidScreenLayout({
   title,
   marketName,
@@ -32,10 +50,14 @@ export function BidScreenLayout({
   footer,
   wallet = true,
   children,
+  cartRows,
   testID,
 }: BidScreenLayoutProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
+  const entries = cartRows?.entries ?? NO_ENTRIES;
+  const renderItem: ListRenderItem<CartEntry> = ({ item, index }) =>
+    cartRows!.renderRow(item, index, index === entries.length - 1);
   return (
     <View style={styles.page} testID={testID}>
       <AppBar
@@ -44,10 +66,22 @@ export function BidScreenLayout({
         onBack={() => navigation.goBack()}
         actions={wallet ? <WalletBalanceButton /> : undefined}
       />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <MarketDateHeader marketName={marketName} />
-        {children}
-      </ScrollView>
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View style={styles.form}>
+            <MarketDateHeader marketName={marketName} />
+            {children}
+            {cartRows?.header}
+          </View>
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
+        windowSize={3}
+      />
       <View style={{ paddingBottom: bottom }}>{footer}</View>
       <BidDialogs {...dialogs} />
     </View>
@@ -71,7 +105,8 @@ export function MarketDateHeader({ marketName }: { marketName: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
-  form: { padding: 12, paddingTop: 20, gap: 12 },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  form: { paddingTop: 20, gap: 12 },
   header: { gap: 6 },
   market: textStyle(AppStyles.marketNameText, { fontSize: 18, fontWeight: '700' }),
   label: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '600' }),

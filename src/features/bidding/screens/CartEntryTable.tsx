@@ -1,10 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import type { CartEntry } from '../cart/CartEntry';
+import type { CartRows } from './BidScreenLayout';
 
 export interface CartEntryTableProps {
   /** The headings of the three text columns and of the delete column. */
@@ -18,43 +21,99 @@ export interface CartEntryTableProps {
 const blue = argb(0xff2196f3);
 const red = argb(0xfff44336);
 
-/** The cart's entries, one row each, with a delete icon per row. */
-export function CartEntryTable({ headings, entries, cells, onDelete }: CartEntryTableProps) {
-  return (
-    <View style={styles.table} testID="cart-table">
-      <View style={styles.row}>
-        {headings.map((heading) => (
-          <Text key={heading} style={[styles.cell, styles.heading]}>
-            {heading}
-          </Text>
-        ))}
-      </View>
-      {entries.map((entry, index) => (
-        // The cart may hold the same entry twice: its place identifies a row.
-        <View key={index} style={styles.row} testID={`cart-row-${index}`}>
-          {cells(entry).map((text, column) => (
-            <Text key={column} style={styles.cell}>
-              {text}
-            </Text>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Delete row ${index + 1}`}
-            onPress={() => onDelete(index)}
-            style={styles.cell}
-            testID={`cart-row-delete-${index}`}
-          >
-            <MaterialIcons name="delete" size={22} color={red} />
-          </Pressable>
-        </View>
+/**
+ * The cart's entries as the rows of a table, one row each with a delete icon, for the bid screen's list:
+ * rows are drawn as they scroll into view, and a change of the cart redraws the rows it changed.
+ */
+export function useCartEntryRows({ headings, entries, cells, onDelete }: CartEntryTableProps): CartRows {
+  const deleteRow = useLatestCallback(onDelete);
+  // A fresh `cells` each time redraws no row: the rows compare their texts.
+  const renderRow = useCallback(
+    (entry: CartEntry, index: number, last: boolean) => {
+      const [first, second, third] = cells(entry);
+      return (
+        <CartEntryRow
+          index={index}
+          last={last}
+          first={first}
+          second={second}
+          third={third}
+          onDelete={deleteRow}
+        />
+      );
+    },
+    [cells, deleteRow],
+  );
+  const header = (
+    <View style={[styles.row, styles.headingRow, entries.length === 0 && styles.lastRow]} testID="cart-table">
+      {headings.map((heading) => (
+        <Text key={heading} style={[styles.cell, styles.heading]}>
+          {heading}
+        </Text>
       ))}
     </View>
   );
+  return { entries, header, renderRow };
 }
 
+interface CartEntryRowProps {
+  index: number;
+  /** The last row closes the table's frame. */
+  last: boolean;
+  first: string;
+  second: string;
+  third: string;
+  onDelete: (index: number) => void;
+}
+
+// A row that moves up after a deletion changes only its place: its texts and its icon are not drawn again.
+const CartEntryRow = memo(function CartEntryRow({
+  index,
+  last,
+  first,
+  second,
+  third,
+  onDelete,
+}: CartEntryRowProps) {
+  return (
+    <View style={[styles.row, last && styles.lastRow]} testID={`cart-row-${index}`}>
+      <RowTexts first={first} second={second} third={third} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete row ${index + 1}`}
+        onPress={() => onDelete(index)}
+        style={styles.cell}
+        testID={`cart-row-delete-${index}`}
+      >
+        {deleteIcon}
+      </Pressable>
+    </View>
+  );
+});
+
+const RowTexts = memo(function RowTexts(texts: { first: string; second: string; third: string }) {
+  return [texts.first, texts.second, texts.third].map((text, column) => (
+    <Text key={column} style={styles.cell}>
+      {text}
+    </Text>
+  ));
+});
+
+const deleteIcon = <MaterialIcons name="delete" size={22} color={red} />;
+
+const RADIUS = 10;
+
+// The frame of the table is drawn piece by piece: the headings open it, the last row closes it.
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: blue, borderRadius: 10, overflow: 'hidden' },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: blue },
+  row: {
+    flexDirection: 'row',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: blue,
+  },
+  headingRow: { borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  lastRow: { borderBottomWidth: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   cell: textStyle(AppStyles.bodyText, {
     flex: 1,
     paddingVertical: 10,

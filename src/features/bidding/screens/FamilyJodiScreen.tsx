@@ -21,7 +21,7 @@ import {
 } from '../numberLists/FamilyNumbersController';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BidsSubmitBar } from './BidsSubmitBar';
-import { CartEntryTable } from './CartEntryTable';
+import { useCartEntryRows } from './CartEntryTable';
 import { decideFamilyGenerate, familyJodiEntries, familyRefusalText } from './generatedEntries';
 import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
@@ -66,8 +66,16 @@ export function FamilyJodiScreen() {
     setPoints('');
   });
 
+  const cartRows = useCartEntryRows({
+    headings: [translateKey('digit'), translateKey('points'), translateKey('delete'), translateKey('action')],
+    entries: core.cartState.entries,
+    cells: (entry) => [entry.pana, entry.points, entry.session],
+    onDelete: (index) => removeCartEntry(cart, index),
+  });
+
   return (
     <BidScreenLayout
+      cartRows={core.cartState instanceof CartUpdatedState ? cartRows : undefined}
       title={familyJodiRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -83,19 +91,6 @@ export function FamilyJodiScreen() {
       />
       <PointsField label="Enter Point" value={points} onChange={setPoints} testID="points-field" />
       <GenerateButton loading={familyState instanceof FamilyNumbersLoading} onPress={generate} />
-      {core.cartState instanceof CartUpdatedState && (
-        <CartEntryTable
-          headings={[
-            translateKey('digit'),
-            translateKey('points'),
-            translateKey('delete'),
-            translateKey('action'),
-          ]}
-          entries={core.cartState.entries}
-          cells={(entry) => [entry.pana, entry.points, entry.session]}
-          onDelete={(index) => removeCartEntry(cart, index)}
-        />
-      )}
     </BidScreenLayout>
   );
 }

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
@@ -18,7 +18,7 @@ import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useEntryMode } from './useEntryMode';
 
@@ -34,16 +34,19 @@ export function JodiDigitScreen() {
   useEffect(() => void lists.add(new PanaListEvent('jd', '')), [lists]);
 
   // One field per jodi of the list, however long it is.
-  const tiles =
-    listState instanceof PanaListLoaded
-      ? listState.response.data.map((item, index) => ({
-          index,
-          number: tileNumber(item.digit),
-        }))
-      : undefined;
+  const tiles = useMemo(
+    () =>
+      listState instanceof PanaListLoaded
+        ? listState.response.data.map((item, index) => ({ index, number: tileNumber(item.digit) }))
+        : undefined,
+    [listState],
+  );
+
+  const cartRows = useDigitCartRows(core.cartState);
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={jodiDigitRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -60,7 +63,6 @@ export function JodiDigitScreen() {
         <AdvancedFields numberLength={2} manual={grid.manual} onChange={grid.setManual} />
       )}
       <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

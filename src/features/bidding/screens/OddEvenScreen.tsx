@@ -22,7 +22,7 @@ import {
 } from '../numberLists/OddEvenListController';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BidsSubmitBar } from './BidsSubmitBar';
-import { CartEntryTable } from './CartEntryTable';
+import { useCartEntryRows } from './CartEntryTable';
 import { decideOddEvenGenerate, oddEvenEntries } from './generatedEntries';
 import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
@@ -72,8 +72,16 @@ export function OddEvenScreen() {
     core.refreshProfile();
   });
 
+  const cartRows = useCartEntryRows({
+    headings: ['Digit', 'Points', 'Type', 'Delete'],
+    entries: core.cartState.entries,
+    cells: (entry) => [entry.number, entry.points, entry.session],
+    onDelete: (index) => removeCartEntry(cart, index),
+  });
+
   return (
     <BidScreenLayout
+      cartRows={core.cartState instanceof CartUpdatedState ? cartRows : undefined}
       title={oddEvenRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -98,14 +106,6 @@ export function OddEvenScreen() {
         testID="points-field"
       />
       <GenerateButton loading={listState instanceof OddEvenListLoading} onPress={generate} />
-      {core.cartState instanceof CartUpdatedState && (
-        <CartEntryTable
-          headings={['Digit', 'Points', 'Type', 'Delete']}
-          entries={core.cartState.entries}
-          cells={(entry) => [entry.number, entry.points, entry.session]}
-          onDelete={(index) => removeCartEntry(cart, index)}
-        />
-      )}
     </BidScreenLayout>
   );
 }

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
@@ -16,7 +16,7 @@ import {
 import { AddBidsButton } from './AddBidsButton';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 
 /** The server's red jodis, one amount field each, placed under the red jodi game. */
@@ -29,16 +29,19 @@ export function RedJodiScreen() {
 
   useEffect(() => void lists.add(new FetchRedJodiListEvent()), [lists]);
 
-  const tiles =
-    listState instanceof RedJodiListLoaded
-      ? listState.response.data.map((item, index) => ({
-          index,
-          number: tileNumber(item.digits),
-        }))
-      : undefined;
+  const tiles = useMemo(
+    () =>
+      listState instanceof RedJodiListLoaded
+        ? listState.response.data.map((item, index) => ({ index, number: tileNumber(item.digits) }))
+        : undefined,
+    [listState],
+  );
+
+  const cartRows = useDigitCartRows(core.cartState);
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={redJodiRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -48,7 +51,6 @@ export function RedJodiScreen() {
       {listState instanceof RedJodiListLoading && <ListProgress />}
       {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
       <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(false)} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

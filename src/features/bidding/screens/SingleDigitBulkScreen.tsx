@@ -12,7 +12,7 @@ import type { AmountTile } from './AmountTileGrid';
 import { ListProgress } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BulkAmountField, BulkTileGrid } from './BulkTileGrid';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { SessionChooser } from './SessionChooser';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useDigitTiles } from './useDigitTiles';
@@ -36,8 +36,11 @@ export function SingleDigitBulkScreen() {
     if (grid.add(false)) setAmount('');
   };
 
+  const cartRows = useDigitCartRows(core.cartState);
+
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={singleDigitBulkRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -53,7 +56,6 @@ export function SingleDigitBulkScreen() {
       {loading && <ListProgress />}
       {tiles && <BulkTileGrid tiles={tiles} entries={grid.entries} onTap={tap} noun="Digit" />}
       <AddBidsButton shown={grid.showsAddButton} onPress={add} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

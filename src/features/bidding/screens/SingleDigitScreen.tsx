@@ -9,7 +9,7 @@ import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { DigitCartTable } from './DigitCartTable';
+import { useDigitCartRows } from './DigitCartTable';
 import { SessionChooser } from './SessionChooser';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useDigitTiles } from './useDigitTiles';
@@ -23,8 +23,11 @@ export function SingleDigitScreen() {
   const { loading, tiles } = useDigitTiles();
   const [mode, setMode] = useEntryMode();
 
+  const cartRows = useDigitCartRows(core.cartState);
+
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={singleDigitRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -46,7 +49,6 @@ export function SingleDigitScreen() {
         <AdvancedFields numberLength={1} manual={grid.manual} onChange={grid.setManual} />
       )}
       <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

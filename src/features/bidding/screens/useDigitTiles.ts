@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
@@ -25,9 +25,12 @@ export function useDigitTiles() {
     void settings.fetchSettings();
   }, [lists, settings]);
 
-  const tiles =
-    listState instanceof PanaListLoaded && listState.response.data.length > 0
-      ? listState.response.data.map((_item, index) => ({ index, number: digitLabel(index) }))
-      : undefined;
+  const tiles = useMemo(
+    () =>
+      listState instanceof PanaListLoaded && listState.response.data.length > 0
+        ? listState.response.data.map((_item, index) => ({ index, number: digitLabel(index) }))
+        : undefined,
+    [listState],
+  );
   return { loading: listState instanceof PanaListLoading, tiles };
 }

@@ -1,11 +1,12 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
   FlatList,
+  type ListRenderItem,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +15,7 @@ import {
 
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
+import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { appInfo as platformAppInfo } from '../../../platform/appInfo';
 import type { AppInfo } from '../../../platform/appInfo.types';
@@ -51,7 +53,7 @@ import { type HomeChecks, type LowBalanceOffer, reactToUserState } from '../dial
 import type { HomeRoutes } from '../homeRoutes';
 import { MarketListScreen } from '../marketList/MarketListScreen';
 import type { Market } from '../../../core/models/Market';
-import { MarketCard } from '../markets/MarketCard';
+import { MarketCard, marketCardLabels } from '../markets/MarketCard';
 import { MarketLoaded, MarketLoading, MarketUnauthorized } from '../markets/marketStates';
 import { MarketStore } from '../markets/MarketStore';
 import { openPanelChart } from '../markets/openPanelChart';
@@ -231,6 +233,17 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const user = userState instanceof UserLoaded ? userState.response.data : undefined;
   const settingsLoaded = settingsState instanceof SettingsLoaded;
   const supportRecord = settingsLoaded ? settingsState.response.data[0] : undefined;
+  const headerPanel = (
+    <HomeHeaderPanel
+      appName={appName}
+      marketsLoaded={loaded}
+      userLoaded={userState instanceof UserLoaded}
+      starlineOn={user !== undefined && textOf(user.starline_status) === 'true'}
+      onOpenStarline={() => push('StarlineDashboard')}
+      onAddMoney={() => push('AddFunds')}
+      onWithdraw={() => push('Withdraw')}
+    />
+  );
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -244,24 +257,19 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
         <View style={styles.centre}>
           <ActivityIndicator color={argb(0xff131313)} testID="home-loading" />
         </View>
+      ) : unauthorized ? (
+        <MarketListScreen
+          header={headerPanel}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+        />
       ) : (
         <MarketGrid
           markets={loaded ? marketState.response.data : []}
           onPlay={onPlay}
           onOpenChart={onOpenChart}
           onPull={onPull}
-          header={
-            <HomeHeaderPanel
-              appName={appName}
-              marketsLoaded={loaded}
-              userLoaded={userState instanceof UserLoaded}
-              starlineOn={user !== undefined && textOf(user.starline_status) === 'true'}
-              onOpenStarline={() => push('StarlineDashboard')}
-              onAddMoney={() => push('AddFunds')}
-              onWithdraw={() => push('Withdraw')}
-            />
-          }
-          footer={unauthorized ? <MarketListScreen /> : loaded ? <View style={styles.gap30} /> : null}
+          header={headerPanel}
+          footer={loaded ? <View style={styles.gap30} /> : null}
         />
       )}
       {unauthorized && settingsLoaded && (
@@ -322,19 +330,31 @@ interface MarketGridProps {
 
 /** The page's one scrolling list: the header panel, then two cards a row, then what follows them. */
 function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: MarketGridProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const translateKey = useTranslateKey();
+  const labels = useMemo(() => marketCardLabels(translateKey), [translateKey]);
   const cellWidth = (width - 2 * GRID_SIDE_PADDING - GRID_GAP) / 2;
-  const cell = { width: cellWidth, height: cellWidth / CARD_ASPECT };
+  const cellHeight = cellWidth / CARD_ASPECT;
+  // The first frame draws the rows that fill a screen (the header panel above them takes some of it), the
+  // rest follow in small batches as they scroll in.
+  const rowsOnScreen = Math.max(1, Math.floor(height / (cellHeight + GRID_GAP)));
+  const renderItem = useCallback<ListRenderItem<Market>>(
+    ({ item, index }) => (
+      <View style={{ width: cellWidth, height: cellHeight }}>
+        <MarketCard market={item} index={index} labels={labels} onPlay={onPlay} onOpenChart={onOpenChart} />
+      </View>
+    ),
+    [cellWidth, cellHeight, labels, onPlay, onOpenChart],
+  );
   return (
     <FlatList
       data={markets}
       numColumns={2}
-      keyExtractor={(_market, index) => `market-${index}`}
-      renderItem={({ item, index }) => (
-        <View style={cell}>
-          <MarketCard market={item} index={index} onPlay={onPlay} onOpenChart={onOpenChart} />
-        </View>
-      )}
+      keyExtractor={marketKey}
+      renderItem={renderItem}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
+      windowSize={5}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={
@@ -350,6 +370,8 @@ function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: Ma
     />
   );
 }
+
+const marketKey = (_market: Market, index: number) => `market-${index}`;
 
 function RowGap() {
   return <View style={styles.gap10} />;

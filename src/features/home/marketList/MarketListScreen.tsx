@@ -1,6 +1,13 @@
-import { useEffect } from 'react';
+import { memo, type ReactElement, useEffect } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type RefreshControlProps,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { textOf } from '../../../core/models/jsonFields';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
@@ -25,11 +32,17 @@ export function isRunningToday(market: Market): boolean {
   return textOf(market.marketStatusToday) !== 'close' && market.marketStatus === 'OPEN';
 }
 
+export interface MarketListScreenProps {
+  /** What scrolls above the cards. */
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
 /**
  * The markets of a view-only account (the server answered 605): name, result and whether each runs today,
- * with nothing to tap. It is as tall as its cards; the page that holds it scrolls.
+ * with nothing to tap. It scrolls itself, drawing the cards as they come into view.
  */
-export function MarketListScreen() {
+export function MarketListScreen({ header, refreshControl }: MarketListScreenProps) {
   const state = useHolderState(useHolder(MarketStore));
   const { logger } = useAppServices();
   const markets = state instanceof MarketUnauthorized ? state.response.data : undefined;
@@ -42,15 +55,22 @@ export function MarketListScreen() {
 
   if (!markets) return null;
   return (
-    <View testID="market-list">
-      {markets.map((market, index) => (
-        <ReadOnlyMarketCard key={market.id ?? `market-${index}`} market={market} />
-      ))}
-    </View>
+    <FlatList
+      data={markets}
+      keyExtractor={marketKey}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      testID="market-list"
+    />
   );
 }
 
-export function ReadOnlyMarketCard({ market }: { market: Market }) {
+const marketKey = (market: Market, index: number) => String(market.id ?? `market-${index}`);
+const renderCard: ListRenderItem<Market> = ({ item }) => <ReadOnlyMarketCard market={item} />;
+
+export const ReadOnlyMarketCard = memo(function ReadOnlyMarketCard({ market }: { market: Market }) {
   const running = isRunningToday(market);
   return (
     <View style={styles.card} testID="read-only-market-card">
@@ -65,7 +85,7 @@ export function ReadOnlyMarketCard({ market }: { market: Market }) {
       <View style={styles.gap8} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

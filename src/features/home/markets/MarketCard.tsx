@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { textOf } from '../../../core/models/jsonFields';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslateKey } from '../../../core/i18n';
+import type { TranslationKey } from '../../../core/i18n';
 import { darkLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
@@ -23,9 +23,27 @@ const nearBlack = argb(0xff131313);
 /** The colours that travel round every card and the result strip. */
 export const BORDER_COLOURS: readonly [string, string, string] = [red, blue, green];
 
+/** The card's four captions, the same on every card: the list looks them up once for all of them. */
+export interface MarketCardLabels {
+  panelChart: string;
+  playGame: string;
+  openTime: string;
+  closeTime: string;
+}
+
+export function marketCardLabels(translateKey: (key: TranslationKey) => string): MarketCardLabels {
+  return {
+    panelChart: translateKey('dashboard.panel_chart'),
+    playGame: translateKey('dashboard.play_game'),
+    openTime: translateKey('dashboard.open_time'),
+    closeTime: translateKey('dashboard.close_time'),
+  };
+}
+
 export interface MarketCardProps {
   market: Market;
   index: number;
+  labels: MarketCardLabels;
   onPlay: (index: number) => void;
   onOpenChart: (index: number) => void;
 }
@@ -34,8 +52,13 @@ export interface MarketCardProps {
  * One market of the home grid: name, result, status, the chart and play buttons, and the times. The play
  * picture follows the server's fields, but every tap goes to `onPlay`, which decides.
  */
-export const MarketCard = memo(function MarketCard({ market, index, onPlay, onOpenChart }: MarketCardProps) {
-  const translateKey = useTranslateKey();
+export const MarketCard = memo(function MarketCard({
+  market,
+  index,
+  labels,
+  onPlay,
+  onOpenChart,
+}: MarketCardProps) {
   const playable = isPlayable(market);
   return (
     <GradientBorder
@@ -65,21 +88,21 @@ export const MarketCard = memo(function MarketCard({ market, index, onPlay, onOp
         <View style={styles.actions}>
           <Action
             picture={panelChart}
-            label={translateKey('dashboard.panel_chart')}
+            label={labels.panelChart}
             onPress={() => onOpenChart(index)}
             testID="market-chart"
           />
           <Action
             picture={playable ? playActive : playDisabled}
-            label={translateKey('dashboard.play_game')}
+            label={labels.playGame}
             onPress={() => onPlay(index)}
             testID={playable ? 'market-play' : 'market-play-disabled'}
           />
         </View>
         <View style={styles.divider} />
         <View style={styles.times}>
-          <TimeLine label={translateKey('dashboard.open_time')} time={textOf(market.opencloseTime)} />
-          <TimeLine label={translateKey('dashboard.close_time')} time={textOf(market.closeTime)} />
+          <TimeLine label={labels.openTime} time={textOf(market.opencloseTime)} />
+          <TimeLine label={labels.closeTime} time={textOf(market.closeTime)} />
         </View>
       </View>
     </GradientBorder>

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   RefreshControl,
-  ScrollView,
+  FlatList,
+  type ListRenderItem,
   StyleSheet,
   Text,
   View,
@@ -19,6 +20,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
+import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import {
   AppStyles,
   closedStatusStyle,
@@ -87,6 +89,16 @@ export function StarlineDashboardScreen() {
     }
   };
 
+  // Cards keep their taps between redraws; a tap reads the markets of the moment.
+  const onPlay = useLatestCallback((index: number) => {
+    logger.debug(`Play Game tapped for index ${index}`);
+    if (state instanceof MarketLoaded) openMarket(state.response, index);
+  });
+  const playLabel = translateKey('dashboard.play_game');
+  const renderCard: ListRenderItem<Market> = ({ item, index }) => (
+    <StarlineMarketCard market={item} index={index} playLabel={playLabel} onPlay={onPlay} />
+  );
+
   const showsWallet = !(state instanceof MarketUnauthorized) && !(state instanceof MarketLoading);
   return (
     <View style={styles.page} testID="starline-dashboard">
@@ -104,43 +116,36 @@ export function StarlineDashboardScreen() {
         </View>
       )}
       {state instanceof MarketUnauthorized && (
-        <ScrollView
-          alwaysBounceVertical
+        <MarketListScreen
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void starline.load()} />}
-        >
-          <MarketListScreen />
-        </ScrollView>
+        />
       )}
       {state instanceof MarketLoaded && (
-        <ScrollView
+        <FlatList
+          data={state.response.data}
+          keyExtractor={marketKey}
+          renderItem={renderCard}
+          ListHeaderComponent={
+            <>
+              <NoticeStrip />
+              <View style={styles.gap10} />
+              <View style={styles.fundsRow}>
+                <FundsButton
+                  picture={addWallet}
+                  label={translateKey('add_money')}
+                  onPress={() => navigation.push('AddFunds')}
+                />
+                <FundsButton
+                  picture={withdrawWallet}
+                  label={translateKey('withdraw')}
+                  onPress={() => navigation.push('Withdraw')}
+                />
+              </View>
+              <View style={styles.gap20} />
+            </>
+          }
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void starline.refresh()} />}
-        >
-          <NoticeStrip />
-          <View style={styles.gap10} />
-          <View style={styles.fundsRow}>
-            <FundsButton
-              picture={addWallet}
-              label={translateKey('add_money')}
-              onPress={() => navigation.push('AddFunds')}
-            />
-            <FundsButton
-              picture={withdrawWallet}
-              label={translateKey('withdraw')}
-              onPress={() => navigation.push('Withdraw')}
-            />
-          </View>
-          <View style={styles.gap20} />
-          {state.response.data.map((market, index) => (
-            <StarlineMarketCard
-              key={market.id ?? `market-${index}`}
-              market={market}
-              onPlay={() => {
-                logger.debug(`Play Game tapped for index ${index}`);
-                openMarket(state.response, index);
-              }}
-            />
-          ))}
-        </ScrollView>
+        />
       )}
       <StarlineDialog open={dialog} onClose={() => setDialog(undefined)} />
     </View>
@@ -189,8 +194,22 @@ function FundsButton({
   );
 }
 
-function StarlineMarketCard({ market, onPlay }: { market: Market; onPlay: () => void }) {
-  const translateKey = useTranslateKey();
+interface StarlineMarketCardProps {
+  market: Market;
+  index: number;
+  /** The caption under the play button, looked up once for all the cards. */
+  playLabel: string;
+  onPlay: (index: number) => void;
+}
+
+const marketKey = (market: Market, index: number) => String(market.id ?? `market-${index}`);
+
+const StarlineMarketCard = memo(function StarlineMarketCard({
+  market,
+  index,
+  playLabel,
+  onPlay,
+}: StarlineMarketCardProps) {
   const running = isRunningToday(market);
   const time = textOf(market.opencloseTime);
   return (
@@ -205,12 +224,16 @@ function StarlineMarketCard({ market, onPlay }: { market: Market; onPlay: () => 
         <Text style={styles.result}>{textOf(market.result)}</Text>
       </View>
       <View style={styles.play}>
-        <PressShadowPlayButton onPress={onPlay} accessibilityLabel={`Play ${time}`} testID="starline-play" />
-        <Text style={styles.playLabel}>{translateKey('dashboard.play_game')}</Text>
+        <PressShadowPlayButton
+          onPress={() => onPlay(index)}
+          accessibilityLabel={`Play ${time}`}
+          testID="starline-play"
+        />
+        <Text style={styles.playLabel}>{playLabel}</Text>
       </View>
     </View>
   );
-}
+});
 
 function StarlineDialog({ open, onClose }: { open: OpenDialog; onClose: () => void }) {
   const translateKey = useTranslateKey();

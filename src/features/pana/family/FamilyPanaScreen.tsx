@@ -22,7 +22,7 @@ import { GenerateButton } from '../../bidding/screens/GenerateButton';
 import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { PanaCartTable } from '../frame/PanaCartTable';
+import { usePanaCartRows } from '../frame/PanaCartTable';
 
 export const familyPanaRule: BidScreenRule = {
   title: 'Family Pana',
@@ -75,6 +75,7 @@ export function FamilyPanaScreen() {
           }),
       ),
   });
+  const cartRows = usePanaCartRows(core.cartState, 'pana');
   const feedback = useFeedback();
   const families = useHolder(FamilyNumbersController);
   const [points, setPoints] = useState('');
@@ -107,6 +108,7 @@ export function FamilyPanaScreen() {
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={familyPanaRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -133,7 +135,6 @@ export function FamilyPanaScreen() {
         testID="points-field"
       />
       <GenerateButton loading={false} onPress={generate} />
-      <PanaCartTable cartState={core.cartState} shows="pana" />
     </BidScreenLayout>
   );
 }

@@ -12,7 +12,7 @@ import { AdvancedFields } from '../../bidding/screens/AdvancedFields';
 import { type AmountTile, AmountTileGrid, ListProgress } from '../../bidding/screens/AmountTileGrid';
 import { BidScreenLayout } from '../../bidding/screens/BidScreenLayout';
 import { BulkAmountField, BulkTileGrid } from '../../bidding/screens/BulkTileGrid';
-import { DigitCartTable } from '../../bidding/screens/DigitCartTable';
+import { useDigitCartRows } from '../../bidding/screens/DigitCartTable';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { TotalContinueBar } from '../../bidding/screens/TotalContinueBar';
 import { useEntryMode } from '../../bidding/screens/useEntryMode';
@@ -30,6 +30,7 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
   const args = useRoute<RouteProp<BidRoutes, 'SinglePana'>>().params;
   const { rule, digitRule } = member;
   const core = useBidScreen(rule, args, { sessionButtons: true });
+  const cartRows = useDigitCartRows(core.cartState);
   const grid = useGridEntries(rule, core);
   const feedback = useFeedback();
   const keypad = member.entry !== 'wholeList';
@@ -82,6 +83,7 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={rule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -104,7 +106,6 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
         </>
       )}
       <AddBidsButton shown={grid.showsAddButton} onPress={add} />
-      <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );
 }

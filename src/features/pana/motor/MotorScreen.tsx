@@ -26,7 +26,7 @@ import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { tileNumber } from '../../bidding/screens/AmountTileGrid';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { PanaCartTable } from '../frame/PanaCartTable';
+import { usePanaCartRows } from '../frame/PanaCartTable';
 import { motorPanas, validateMotorNumber } from './motorDigits';
 
 const NUMBER_LENGTH = 7;
@@ -88,6 +88,7 @@ interface MotorRequest {
 export function MotorScreen({ member }: { member: MotorMember }) {
   const args = useRoute<RouteProp<BidRoutes, 'SpMotor'>>().params;
   const core = useBidScreen(member.rule, args, { sessionButtons: true, refreshProfileOnSubmit: true });
+  const cartRows = usePanaCartRows(core.cartState, 'number');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const lists = useHolder(PanaListController);
@@ -125,6 +126,7 @@ export function MotorScreen({ member }: { member: MotorMember }) {
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={member.rule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -155,7 +157,6 @@ export function MotorScreen({ member }: { member: MotorMember }) {
         loading={listState instanceof PanaListLoading && request.isPending()}
         onPress={generate}
       />
-      <PanaCartTable cartState={core.cartState} shows="number" />
     </BidScreenLayout>
   );
 }

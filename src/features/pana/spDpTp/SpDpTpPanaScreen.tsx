@@ -22,7 +22,7 @@ import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { PanaCartTable } from '../frame/PanaCartTable';
+import { usePanaCartRows } from '../frame/PanaCartTable';
 import {
   GeneratePanasEvent,
   SpDpTpPanaController,
@@ -84,6 +84,7 @@ export function SpDpTpPanaScreen() {
     refreshProfileOnSubmit: true,
     submitEvents: (marketId, bids) => [new PlaceSpDpTpBidsEvent(marketId, bids, typesText)],
   });
+  const cartRows = usePanaCartRows(core.cartState, 'pana');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const panas = useHolder(SpDpTpPanaController);
@@ -141,6 +142,7 @@ export function SpDpTpPanaScreen() {
 
   return (
     <BidScreenLayout
+      cartRows={cartRows}
       title={spDpTpRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
@@ -178,7 +180,6 @@ export function SpDpTpPanaScreen() {
         testID="points-field"
       />
       <GenerateButton loading={panaState instanceof SpDpTpPanaLoading} onPress={generate} />
-      <PanaCartTable cartState={core.cartState} shows="pana" />
     </BidScreenLayout>
   );
 }

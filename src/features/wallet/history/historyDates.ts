@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A history date as the requests send it. */
 export const historyDay = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDateTime } from '../../../../core/models/isoDateTime';
 import type { BidHistoryItem } from './BidHistoryResponse';
