@@ -26,7 +26,7 @@ import { cartTotalOf } from './cartTotal';
 
 type Reply<T> = T | Promise<T>;
 
-/** What a state shows when it is emitted: the shared list of entries changes afterwards. */
+/** What a state shows. */
 function shown(state: BidCartState) {
   const base = { kind: state.constructor.name, entries: state.entries.map((item) => item.points) };
   if (state instanceof CartInitialState) return base;
@@ -106,11 +106,20 @@ test('an add shows the entry and the new total; an entry without points is not t
   );
 });
 
-test('adding points 0 to a cart without a result delivers no new state, the entry is still kept', async () => {
+test.each([
+  ['points 0, which leave the total as it was', ['100', '0']],
+  ['the same entry twice', ['100', '100']],
+])('adding %s: every add shows its entries, and a state once shown keeps its own', async (_name, points) => {
   const { cart, states } = setUp();
-  await addAll(cart, entry('100'), entry('0'));
-  expect(states).toHaveLength(1);
-  expect(cart.state.entries.map((item) => item.points)).toEqual(['100', '0']);
+  await addAll(cart, ...points.map((value) => entry(value)));
+  expect(states.map((state) => state.entries.map((item) => item.points))).toEqual([
+    points.slice(0, 1),
+    points,
+  ]);
+  // What Continue sends is what the table shows: the current state's entries.
+  await cart.add(new RemoveCartEntryEvent(0));
+  expect(states[1]!.entries.map((item) => item.points)).toEqual(points);
+  expect(cart.state.entries.map((item) => item.points)).toEqual(points.slice(1));
 });
 
 test('a removal passes through the initial state; removing the last entry leaves it with total 0', async () => {
@@ -119,11 +128,12 @@ test('a removal passes through the initial state; removing the last entry leaves
   forget();
   await cart.add(new RemoveCartEntryEvent(0));
   await cart.add(new RemoveCartEntryEvent(0));
-  // The initial state is emitted before the entry goes, on the list that then changes.
+  // The initial state is emitted before the entry goes.
   expect(seen).toEqual([
     { kind: 'CartInitialState', entries: ['100', '50'] },
     { kind: 'CartUpdatedState', entries: ['50'], total: '50', result: undefined },
     { kind: 'CartInitialState', entries: ['50'] },
+    { kind: 'CartInitialState', entries: [] },
   ]);
   expect(cart.state).toEqual(new CartInitialState([]));
   await cart.add(entry('5'));

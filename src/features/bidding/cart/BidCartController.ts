@@ -48,8 +48,9 @@ interface PattiBatch {
  * no entry is sent a second time while its submission runs.
  */
 export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
-  // One list for the whole run, changed in place; the states refer to it.
-  private readonly entries: CartEntry[] = [];
+  // Replaced, never changed in place: each state keeps the list it was emitted with, so a state that
+  // the equality rule drops never leaves a screen showing other entries than a submission sends.
+  private entries: readonly CartEntry[] = [];
   private total = '0';
   private numbers: readonly string[] = [];
   private numbersText = '';
@@ -73,7 +74,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   }
 
   private clearEntries(): void {
-    this.entries.length = 0;
+    this.entries = [];
     this.emit(new CartInitialState(this.entries));
   }
 
@@ -97,7 +98,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
       return;
     }
     logger.debug(`Market Id => ${marketId}`);
-    const sent = [...this.entries];
+    const sent = this.entries;
     this.listSubmissionRunning = true;
     let outcome: BidCartResult;
     try {
@@ -179,7 +180,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
       return;
     }
     const { points, number, pana, session, type = '' } = event;
-    this.entries.push(new CartEntry({ points, number, pana, session, type }));
+    this.entries = [...this.entries, new CartEntry({ points, number, pana, session, type })];
     this.recomputeCartTotal();
     this.emit(new CartUpdatedState(this.entries, this.total, this.numbers));
   }
@@ -187,7 +188,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   private removeEntry(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.entries.length) return;
     this.emit(new CartInitialState(this.entries));
-    this.entries.splice(index, 1);
+    this.entries = this.entries.filter((_, position) => position !== index);
     this.recomputeCartTotal();
     this.emit(
       this.entries.length > 0
@@ -203,8 +204,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   /** Takes the given entries out of the cart, those still in it; entries added meanwhile stay. */
   private removeEntries(gone: readonly CartEntry[]): void {
     const leaving = new Set(gone);
-    const staying = this.entries.filter((entry) => !leaving.has(entry));
-    this.entries.splice(0, this.entries.length, ...staying);
+    this.entries = this.entries.filter((entry) => !leaving.has(entry));
   }
 
   private recomputeCartTotal(): void {

@@ -9,8 +9,7 @@ export type BidCartResult = Either<ApiFailure, true>;
 /** The result of a placed submission. */
 export const bidsPlaced = (): BidCartResult => right<true>(true);
 
-// Every state but the very first shares the cart's one list of entries, which changes in place: a state
-// carrying a changed list can still equal the current one when its other fields are unchanged.
+// Each state holds its own list of entries: the cart never changes a list it has emitted.
 
 /** An empty cart; also passed through while a submission's outcome comes in and after a removal. */
 export class CartInitialState extends Equatable {
