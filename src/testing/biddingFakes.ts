@@ -27,3 +27,10 @@ export function biddingEnvironment(): Environment {
 export function biddingServices(userId: string | null = '1') {
   return { ...signedInServices(userId), environment: biddingEnvironment() };
 }
+
+/** Stands in for the money request tracker: records each outcome's submission id and notice. */
+export function recordingMoneyRequests() {
+  const settled: { id: number; notice: string }[] = [];
+  const settle = (id: number, notice: () => string) => void settled.push({ id, notice: notice() });
+  return { settled, settle };
+}

@@ -18,7 +18,9 @@ import { ApiFailure } from '../core/network/ApiFailure';
 import { left } from '../core/network/either';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../ui/feedback/FeedbackStore';
+import { MoneyRequestTracker } from '../features/account/money/MoneyRequestTracker';
 import {
+  FetchUserProfileEvent,
   UserLoaded,
   UserProfileController,
   type UserProfileServices,
@@ -78,8 +80,14 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const api = fakeApi((request) => lists(request.url.replace(/^.*\/api\//, ''), request.body));
   const numberLists = { api, environment, apiToken, logger };
   const placed: (readonly BidItem[])[] = [];
+  const profile = new SetProfile(balance);
+  const moneyRequests = new MoneyRequestTracker({
+    refreshProfile: () => void profile.add(new FetchUserProfileEvent()),
+    logger,
+  });
   const cart = new BidCartController({
     logger,
+    moneyRequests,
     repository: {
       placeBids: async (bids) => {
         placed.push(bids);
@@ -91,10 +99,10 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
       notPlacedFailure: (panas) => ApiFailure.other(panas.join()),
     },
   });
-  const profile = new SetProfile(balance);
   const registry = new HolderRegistry()
     .register(BidCartController, () => cart)
     .register(UserProfileController, () => profile)
+    .register(MoneyRequestTracker, () => moneyRequests)
     .register(SettingsStore, () => new SetSettings(settings))
     .register(PanaListController, () => new PanaListController(numberLists))
     .register(OddEvenListController, () => new OddEvenListController(numberLists))
@@ -119,5 +127,5 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     </TranslationWrapper>,
   );
   await act(async () => undefined);
-  return { ...view, cart, cartEvents, profileEvents, placed, feedback, lines, api };
+  return { ...view, cart, cartEvents, profileEvents, placed, feedback, lines, api, moneyRequests };
 }

@@ -1,5 +1,6 @@
 import { CodedError } from 'expo-modules-core';
 
+import { translateKey } from '../i18n';
 import { Equatable } from '../state/Equatable';
 import { SocketError, TimeoutError } from './errors';
 
@@ -13,7 +14,9 @@ export type ApiFailureKind =
   | 'accountLocked'
   | 'accountExpired'
   | 'sessionTokenExpired'
-  | 'sessionExpired';
+  | 'sessionExpired'
+  /** A money request that was sent, and whose outcome is not known: the reply was lost or unreadable. */
+  | 'notConfirmed';
 
 /** Why a request failed: a closed set of cases, equal when of the same case with the same message. */
 export class ApiFailure extends Equatable {
@@ -34,6 +37,7 @@ export class ApiFailure extends Equatable {
   static accountExpired = () => new ApiFailure('accountExpired');
   static sessionTokenExpired = () => new ApiFailure('sessionTokenExpired');
   static sessionExpired = () => new ApiFailure('sessionExpired');
+  static notConfirmed = () => new ApiFailure('notConfirmed');
 
   protected get props() {
     return [this.kind, this.message];
@@ -92,5 +96,7 @@ export function describeFailure(failure: ApiFailure): string {
       return 'Session token is Expired';
     case 'sessionExpired':
       return 'Your session has expired';
+    case 'notConfirmed':
+      return translateKey('money.not_confirmed');
   }
 }

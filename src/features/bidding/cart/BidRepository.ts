@@ -13,6 +13,7 @@ import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { sendMoneyRequest, statusReply } from '../../../core/network/moneyRequests';
 
 /** The text of a refused bid whose reply gives no reason. */
 export const BID_REFUSED_TEXT = "Can't Place Bid";
@@ -50,20 +51,24 @@ export class BidRepository {
     type: string,
   ): Promise<BidCartResult> {
     const { logger } = this.services;
+    let body: Record<string, unknown>;
     try {
-      const userId = await this.userId();
-      const body = { userid: userId, points, market: marketId, type, mtype: 'fp', pana };
-      const response = await postWithToken(this.services, 'PLACE_BID_FOR_PATTI_API', body);
-      logger.debug(
-        `Patti bid ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`,
-      );
-      // The service's own message is not shown for this bid.
-      return replyObject(response.body).status === true
-        ? bidsPlaced()
-        : left(ApiFailure.other(BID_REFUSED_TEXT));
+      body = { userid: await this.userId(), points, market: marketId, type, mtype: 'fp', pana };
     } catch (error) {
       return left(mapExceptionToFailure(error));
     }
+    return sendMoneyRequest(
+      logger,
+      `Patti bid ${pana}`,
+      () => postWithToken(this.services, 'PLACE_BID_FOR_PATTI_API', body),
+      (response) => {
+        logger.debug(
+          `Patti bid ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`,
+        );
+        // The service's own message is not shown for this bid.
+        return statusReply(response.body).status ? bidsPlaced() : left(ApiFailure.other(BID_REFUSED_TEXT));
+      },
+    );
   }
 
   /** The "numbers" text of each suggestion, in the reply's order; the reply's "status" is not looked at. */
@@ -92,18 +97,25 @@ export class BidRepository {
     bodyFor: (userId: string | null) => Record<string, unknown>,
   ): Promise<BidCartResult> {
     const { logger } = this.services;
+    let text: string;
     try {
       // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-      const text = JSON.stringify(bodyFor(await this.userId()));
-      const response = await postWithToken(this.services, key, text, { 'Content-Type': 'application/json' });
-      logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
-      // Only the body decides; the HTTP status is not looked at.
-      const reply = replyObject(response.body);
-      if (reply.status === true) return bidsPlaced();
-      return left(reply.msg == null ? ApiFailure.other(BID_REFUSED_TEXT) : mapExceptionToFailure(reply.msg));
+      text = JSON.stringify(bodyFor(await this.userId()));
     } catch (error) {
       return left(mapExceptionToFailure(error));
     }
+    return sendMoneyRequest(
+      logger,
+      'Bids',
+      () => postWithToken(this.services, key, text, { 'Content-Type': 'application/json' }),
+      (response) => {
+        logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
+        // Only the body decides; the HTTP status is not looked at.
+        const reply = statusReply(response.body);
+        if (reply.status) return bidsPlaced();
+        return left(ApiFailure.other(typeof reply.msg === 'string' ? reply.msg : BID_REFUSED_TEXT));
+      },
+    );
   }
 
   private userId(): Promise<string | null> {

@@ -29,12 +29,14 @@ export class CartUpdatedState extends Equatable {
     readonly total: string,
     readonly numbers: readonly string[],
     readonly result?: BidCartResult,
+    /** With the failure of a family of bids: the submission it answers. */
+    readonly submissionId?: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers];
+    return [this.result, this.entries, this.total, this.numbers, this.submissionId];
   }
 }
 
@@ -46,12 +48,14 @@ export class BidsSubmittedState extends Equatable {
     readonly entries: readonly CartEntry[],
     readonly total: string,
     readonly result: BidCartResult,
+    /** The submission it answers: only the screen that sent it shows it. */
+    readonly submissionId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers];
+    return [this.result, this.entries, this.total, this.numbers, this.submissionId];
   }
 }
 
@@ -66,13 +70,15 @@ export class CartNumbersState extends Equatable {
     /** The first suggestion; "" when there was none. */
     readonly numbersText: string,
     readonly result?: BidCartResult,
+    /** With a family of bids placed: the submission it answers. */
+    readonly submissionId?: number,
   ) {
     super();
   }
 
   // The first suggestion is not compared.
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers, this.message];
+    return [this.result, this.entries, this.total, this.numbers, this.message, this.submissionId];
   }
 }
 
