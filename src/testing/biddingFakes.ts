@@ -3,7 +3,7 @@
 import { Environment } from '../core/config/Environment';
 import { BASE_URL, signedInServices } from './fakeServices';
 
-export { BASE_URL, deferred, fakeApi, type FakeReply } from './fakeServices';
+export { BASE_URL, deferred, fakeApi, type FakeReply, recordingMoneyRequests } from './fakeServices';
 
 export function biddingEnvironment(): Environment {
   const environment = new Environment();
@@ -26,11 +26,4 @@ export function biddingEnvironment(): Environment {
 /** Signed-in user 1 with token "token-1", the bid endpoints and captured log lines. */
 export function biddingServices(userId: string | null = '1') {
   return { ...signedInServices(userId), environment: biddingEnvironment() };
-}
-
-/** Stands in for the money request tracker: records each outcome's submission id and notice. */
-export function recordingMoneyRequests() {
-  const settled: { id: number; notice: string }[] = [];
-  const settle = (id: number, notice: () => string) => void settled.push({ id, notice: notice() });
-  return { settled, settle };
 }

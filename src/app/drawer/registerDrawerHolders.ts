@@ -2,6 +2,7 @@ import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { replaceStack } from '../navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
+import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
 import { LogoutStore } from '../../features/account/logout/LogoutStore';
 import { userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
@@ -16,7 +17,14 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
   registry
     .register(
       SubscriptionPlansStore,
-      () => new SubscriptionPlansStore({ api: api(), environment, apiToken, logger }),
+      () =>
+        new SubscriptionPlansStore({
+          api: api(),
+          environment,
+          apiToken,
+          moneyRequests: registry.get(MoneyRequestTracker),
+          logger,
+        }),
     )
     .register(
       EditProfileController,
