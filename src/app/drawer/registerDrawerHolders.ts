@@ -5,7 +5,6 @@ import { EditProfileController } from '../../features/account/editProfile/EditPr
 import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
 import { LogoutStore } from '../../features/account/logout/LogoutStore';
-import { userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
 import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
 import { ChangePasswordController } from '../../features/account/password/ChangePasswordController';
 import { SubscriptionPlansStore } from '../../features/account/subscriptions/SubscriptionPlansStore';
@@ -48,8 +47,8 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
           logoutStore: registry.get(LogoutStore),
           preferences,
           secureStore,
-          // Only holders made already: making one just to empty it could start its requests.
-          userDataHolders: () => userDataHoldersAmong(registry.created()),
+          // The next user gets fresh holders of everything, those added later included.
+          discardSessionHolders: () => registry.discardSessionHolders(),
           openMobileLogin: () => replaceStack('MobileLogin'),
           logger,
         }),

@@ -35,8 +35,11 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
     .register(RegisterStore, () => new RegisterStore({ api: shared(), environment, preferences, logger }))
     .register(LoginStore, () => new LoginStore({ api: shared(), environment, preferences, logger }))
     .register(PhoneNumberStore, () => new PhoneNumberStore({ api: shared(), environment, apiToken, logger }))
-    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }))
-    .register(LanguageChoice, () => new LanguageChoice({ preferences }))
+    // The phone's, not the user's: where the app came from, and the language chosen on it.
+    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }), {
+      keepsAcrossLogout: true,
+    })
+    .register(LanguageChoice, () => new LanguageChoice({ preferences }), { keepsAcrossLogout: true })
     .register(
       SignInCompletion,
       () =>
