@@ -23,6 +23,7 @@ function newCart(): BidCartController {
   const unused = () => Promise.reject(new Error('No request is made in this benchmark'));
   return new BidCartController({
     logger: silent,
+    moneyRequests: { settle: () => {} },
     repository: {
       placeBids: unused,
       placeSpDpTpBids: unused,

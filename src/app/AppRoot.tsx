@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslationLocale } from '../core/i18n';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
+import { MoneyNoticeHost } from '../features/account/money/MoneyNoticeHost';
 import type { AppServices } from '../core/services/AppServices';
 import { AppServicesProvider } from '../core/services/AppServicesContext';
 import { appTheme } from './appTheme';
@@ -36,6 +37,7 @@ export function AppRoot({ registry, services, title }: AppRootProps) {
             >
               <RootNavigator />
             </NavigationContainer>
+            <MoneyNoticeHost />
           </FeedbackProvider>
         </SafeAreaProvider>
       </RegistryProvider>

@@ -22,6 +22,8 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
     .register(
       SettingsStore,
       () => new SettingsStore({ api: apiClients.sharedApiClient, environment, apiToken, logger }),
+      // The service's settings, the same for every user.
+      { keepsAcrossLogout: true },
     );
   registerAccountHolders(registry, services);
   registerHomeHolders(registry, services);

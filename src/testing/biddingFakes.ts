@@ -3,7 +3,7 @@
 import { Environment } from '../core/config/Environment';
 import { BASE_URL, signedInServices } from './fakeServices';
 
-export { BASE_URL, deferred, fakeApi, type FakeReply } from './fakeServices';
+export { BASE_URL, deferred, fakeApi, type FakeReply, recordingMoneyRequests } from './fakeServices';
 
 export function biddingEnvironment(): Environment {
   const environment = new Environment();

@@ -88,3 +88,10 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/** Stands in for the money request tracker: records each outcome's submission id and notice. */
+export function recordingMoneyRequests() {
+  const settled: { id: number; notice: string }[] = [];
+  const settle = (id: number, notice: () => string) => void settled.push({ id, notice: notice() });
+  return { settled, settle };
+}

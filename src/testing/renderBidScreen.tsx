@@ -18,7 +18,9 @@ import { ApiFailure } from '../core/network/ApiFailure';
 import { left, right } from '../core/network/either';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../ui/feedback/FeedbackStore';
+import { MoneyRequestTracker } from '../features/account/money/MoneyRequestTracker';
 import {
+  FetchUserProfileEvent,
   UserLoaded,
   UserProfileController,
   type UserProfileServices,
@@ -103,8 +105,14 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const placed: (readonly BidItem[])[] = [];
   const placedSpDpTp: { bids: readonly BidItem[]; mtype: string }[] = [];
   const placedPatti: { marketId: string; pana: string; points: string; session: string }[] = [];
+  const profile = new SetProfile(balance);
+  const moneyRequests = new MoneyRequestTracker({
+    refreshProfile: () => void profile.add(new FetchUserProfileEvent()),
+    logger,
+  });
   const cart = new BidCartController({
     logger,
+    moneyRequests,
     repository: {
       placeBids: async (bids) => {
         placed.push(bids);
@@ -123,12 +131,12 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
       notPlacedFailure: (panas) => ApiFailure.other(panas.join()),
     },
   });
-  const profile = new SetProfile(balance);
   const suggestionController = new BidSuggestionController(numberLists);
   const refresh = new CountedRefresh();
   const registry = new HolderRegistry()
     .register(BidCartController, () => cart)
     .register(UserProfileController, () => profile)
+    .register(MoneyRequestTracker, () => moneyRequests)
     .register(SettingsStore, () => new SetSettings(settings))
     .register(PanaListController, () => new PanaListController(numberLists))
     .register(OddEvenListController, () => new OddEvenListController(numberLists))
@@ -170,5 +178,6 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     feedback,
     lines,
     api,
+    moneyRequests,
   };
 }

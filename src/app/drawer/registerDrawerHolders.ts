@@ -2,11 +2,9 @@ import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { replaceStack } from '../navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
+import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
 import { LogoutStore } from '../../features/account/logout/LogoutStore';
-import { USER_DATA_HOLDERS, userDataHoldersAmong } from '../../features/account/logout/userDataHolders';
-import { HISTORY_USER_DATA_HOLDERS } from '../../features/wallet/history/historyUserDataHolders';
-import { WITHDRAW_USER_DATA_HOLDERS } from '../../features/wallet/withdraw/withdrawUserDataHolders';
 import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
 import { ChangePasswordController } from '../../features/account/password/ChangePasswordController';
 import { SubscriptionPlansStore } from '../../features/account/subscriptions/SubscriptionPlansStore';
@@ -18,7 +16,14 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
   registry
     .register(
       SubscriptionPlansStore,
-      () => new SubscriptionPlansStore({ api: api(), environment, apiToken, logger }),
+      () =>
+        new SubscriptionPlansStore({
+          api: api(),
+          environment,
+          apiToken,
+          moneyRequests: registry.get(MoneyRequestTracker),
+          logger,
+        }),
     )
     .register(
       EditProfileController,
@@ -42,13 +47,8 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
           logoutStore: registry.get(LogoutStore),
           preferences,
           secureStore,
-          // Only holders made already: making one just to empty it could start its requests.
-          userDataHolders: () =>
-            userDataHoldersAmong(registry.created(), [
-              ...USER_DATA_HOLDERS,
-              ...WITHDRAW_USER_DATA_HOLDERS,
-              ...HISTORY_USER_DATA_HOLDERS,
-            ]),
+          // The next user gets fresh holders of everything, those added later included.
+          discardSessionHolders: () => registry.discardSessionHolders(),
           openMobileLogin: () => replaceStack('MobileLogin'),
           logger,
         }),

@@ -16,6 +16,8 @@ export function registerShellHolders(registry: HolderRegistry, services: AppServ
         clock,
         logger,
       }),
+    // Keeps no state: it routes the start from what the phone stores.
+    { keepsAcrossLogout: true },
   );
   registerDrawerHolders(registry, services);
 }

@@ -1,5 +1,6 @@
 import { CodedError } from 'expo-modules-core';
 
+import { translateKey } from '../i18n';
 import { Equatable } from '../state/Equatable';
 import { SocketError, TimeoutError } from './errors';
 
@@ -14,7 +15,7 @@ export type ApiFailureKind =
   | 'accountExpired'
   | 'sessionTokenExpired'
   | 'sessionExpired'
-  /** A money request went out but its reply was lost or unreadable: whether it was done is not known. */
+  /** A money request that was sent, and whose outcome is not known: the reply was lost or unreadable. */
   | 'notConfirmed';
 
 /** Why a request failed: a closed set of cases, equal when of the same case with the same message. */
@@ -36,8 +37,7 @@ export class ApiFailure extends Equatable {
   static accountExpired = () => new ApiFailure('accountExpired');
   static sessionTokenExpired = () => new ApiFailure('sessionTokenExpired');
   static sessionExpired = () => new ApiFailure('sessionExpired');
-  /** `message`: what the user is told to look at to learn the outcome. */
-  static notConfirmed = (message: string) => new ApiFailure('notConfirmed', message);
+  static notConfirmed = () => new ApiFailure('notConfirmed');
 
   protected get props() {
     return [this.kind, this.message];
@@ -79,7 +79,6 @@ export function describeFailure(failure: ApiFailure): string {
   switch (failure.kind) {
     case 'other':
     case 'plainMessage':
-    case 'notConfirmed':
       return failure.message ?? '';
     case 'poorConnection':
       return 'Poor Internet connection';
@@ -97,5 +96,7 @@ export function describeFailure(failure: ApiFailure): string {
       return 'Session token is Expired';
     case 'sessionExpired':
       return 'Your session has expired';
+    case 'notConfirmed':
+      return translateKey('money.not_confirmed');
   }
 }

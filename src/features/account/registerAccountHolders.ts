@@ -7,7 +7,8 @@ import { LanguageChoice } from './language/LanguageChoice';
 import { CheckUserStore } from './mobileLogin/CheckUserStore';
 import { LoginStore } from './mpin/LoginStore';
 import { PhoneNumberStore } from './mpin/PhoneNumberStore';
-import { UserProfileController } from './profile/UserProfileController';
+import { MoneyRequestTracker } from './money/MoneyRequestTracker';
+import { FetchUserProfileEvent, UserProfileController } from './profile/UserProfileController';
 import { RegisterStore } from './register/RegisterStore';
 import { SignInCompletion } from './session/SignInCompletion';
 import { InstallSourceReader } from './register/InstallSourceReader';
@@ -21,12 +22,24 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
       UserProfileController,
       () => new UserProfileController({ api: shared(), environment, preferences, apiToken, appInfo, logger }),
     )
+    .register(
+      MoneyRequestTracker,
+      () =>
+        new MoneyRequestTracker({
+          // Looked up at each outcome, so the profile asked is always the current user's.
+          refreshProfile: () => void registry.get(UserProfileController).add(new FetchUserProfileEvent()),
+          logger,
+        }),
+    )
     .register(CheckUserStore, () => new CheckUserStore({ clients: apiClients, environment, logger }))
     .register(RegisterStore, () => new RegisterStore({ api: shared(), environment, preferences, logger }))
     .register(LoginStore, () => new LoginStore({ api: shared(), environment, preferences, logger }))
     .register(PhoneNumberStore, () => new PhoneNumberStore({ api: shared(), environment, apiToken, logger }))
-    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }))
-    .register(LanguageChoice, () => new LanguageChoice({ preferences }))
+    // The phone's, not the user's: where the app came from, and the language chosen on it.
+    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }), {
+      keepsAcrossLogout: true,
+    })
+    .register(LanguageChoice, () => new LanguageChoice({ preferences }), { keepsAcrossLogout: true })
     .register(
       SignInCompletion,
       () =>

@@ -1,5 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import { HolderRegistry } from '../../core/state/HolderRegistry';
+import { MoneyRequestTracker } from '../account/money/MoneyRequestTracker';
 import { BidCartCommands } from './cart/BidCartCommands';
 import { AddCartEntryEvent } from './cart/bidCartEvents';
 import { BidCartController } from './cart/BidCartController';
@@ -17,7 +18,10 @@ function registryWith(reply: unknown) {
     apiToken: { read: async () => 'token-1' },
     apiClients: { sharedApiClient: api },
   } as unknown as AppServices;
-  const registry = new HolderRegistry();
+  const registry = new HolderRegistry().register(
+    MoneyRequestTracker,
+    () => new MoneyRequestTracker({ refreshProfile: () => undefined, logger }),
+  );
   registerBiddingHolders(registry, services);
   return { registry, api };
 }

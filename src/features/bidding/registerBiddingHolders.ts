@@ -1,5 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
+import { MoneyRequestTracker } from '../account/money/MoneyRequestTracker';
 import { BidCartCommands } from './cart/BidCartCommands';
 import { BidCartController } from './cart/BidCartController';
 import { BidRepository } from './cart/BidRepository';
@@ -17,7 +18,12 @@ export function registerBiddingHolders(registry: HolderRegistry, services: AppSe
   registry
     .register(
       BidCartController,
-      () => new BidCartController({ repository: new BidRepository({ ...requests(), preferences }), logger }),
+      () =>
+        new BidCartController({
+          repository: new BidRepository({ ...requests(), preferences }),
+          moneyRequests: registry.get(MoneyRequestTracker),
+          logger,
+        }),
     )
     .register(BidCartCommands, () => new CartGridCommands(registry.get(BidCartController)))
     .register(PanaListController, () => new PanaListController(requests()))

@@ -46,11 +46,6 @@ export class EditProfileController extends EventHolder<UpdateProfileEvent, EditP
     this.on(UpdateProfileEvent, (event) => this.updateProfile(event));
   }
 
-  /** Forgets the signed-out user's record of the last change. */
-  reset(): void {
-    this.emit(new RequestInitial());
-  }
-
   private async updateProfile({ name }: UpdateProfileEvent): Promise<void> {
     const { plainClient, environment, preferences, apiToken, logger } = this.services;
     this.emit(new RequestLoading());

@@ -31,15 +31,10 @@ function recordingSteps(failing: readonly StepName[] = []) {
     logoutStore: { logout: async (token) => void order.push(`logout ${token}`) },
     preferences: { remove: async (name) => run('removeKey')().then(() => void order.push(`(${name})`)) },
     secureStore: { deleteAll: run('deleteAll') },
-    userDataHolders: () => [
-      {
-        reset: () => {
-          order.push('reset');
-          if (failing.includes('reset')) throw new Error('reset failed');
-        },
-      },
-      { reset: () => void order.push('second reset') },
-    ],
+    discardSessionHolders: () => {
+      order.push('reset');
+      if (failing.includes('reset')) throw new Error('reset failed');
+    },
     openMobileLogin: () => order.push('mobile login'),
     logger,
   };
@@ -58,7 +53,6 @@ test('the steps run in order: key dropped, token read, server told without waiti
     'removeToken',
     'deleteAll',
     'reset',
-    'second reset',
     'mobile login',
   ]);
   expect(lines).toContain('info: removed key: true, removedApiToken: true');
@@ -84,7 +78,6 @@ test.each<[StepName, string]>([
       'removeToken',
       'deleteAll',
       'reset',
-      'second reset',
       'mobile login',
     ]);
     expect(lines).toContain(`info: ${log}`);
@@ -120,7 +113,7 @@ describe('against a server', () => {
       logoutStore,
       preferences,
       secureStore: services.secureStore,
-      userDataHolders: () => [],
+      discardSessionHolders: () => undefined,
       openMobileLogin: () => undefined,
       logger: services.logger,
     });

@@ -5,7 +5,6 @@ import type { Preferences } from '../../../platform/preferences';
 import type { SecureStore } from '../../../platform/secureStore.types';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { LogoutStore } from './LogoutStore';
-import type { Resettable } from './userDataHolders';
 
 export interface LogoutSequenceServices {
   /** The shared client's envelope state. */
@@ -14,8 +13,8 @@ export interface LogoutSequenceServices {
   logoutStore: Pick<LogoutStore, 'logout'>;
   preferences: Pick<Preferences, 'remove'>;
   secureStore: Pick<SecureStore, 'deleteAll'>;
-  /** The holders of the user's data made so far. */
-  userDataHolders: () => readonly Resettable[];
+  /** Discards every holder the session made (all but those that keep nothing of the user). */
+  discardSessionHolders: () => void;
   /** Replaces the whole route stack with the mobile sign-in screen. */
   openMobileLogin: () => void;
   logger: Logger;
@@ -44,23 +43,11 @@ export class LogoutSequence {
       const removedKey = await this.step('user id removal', () => preferences.remove(USER_ID_PREFERENCE));
       const removedApiToken = await this.step('token removal', () => apiToken.remove());
       await this.step('secure store deletion', () => secureStore.deleteAll());
-      await this.step('user data reset', async () => this.resetUserData());
+      await this.step('user data reset', async () => this.services.discardSessionHolders());
       logger.info(`removed key: ${removedKey}, removedApiToken: ${removedApiToken}`);
     } finally {
       this.services.openMobileLogin();
     }
-  }
-
-  private resetUserData(): void {
-    let failure: unknown;
-    for (const holder of this.services.userDataHolders()) {
-      try {
-        holder.reset();
-      } catch (error) {
-        failure = error;
-      }
-    }
-    if (failure !== undefined) throw failure;
   }
 
   /** Runs one step; a failure is logged by its kind only and reported as false. */

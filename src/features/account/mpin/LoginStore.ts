@@ -27,9 +27,4 @@ export class LoginStore extends StateHolder<LoginState> {
       ),
     );
   }
-
-  /** Forgets the last reply, which holds the signed-in user's token, at logout. */
-  reset(): void {
-    this.emit(new RequestInitial());
-  }
 }

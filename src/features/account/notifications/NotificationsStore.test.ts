@@ -5,7 +5,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../core/state/requestStates';
-import { deferred, fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
+import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { NotificationListResponse } from './NotificationListResponse';
 import { type NotificationsState, NotificationsStore } from './NotificationsStore';
 
@@ -79,16 +79,6 @@ test('no list, or a null one, reads as an empty list', async () => {
     await store.fetchNotifications();
     expect((store.state as RequestSuccess<NotificationListResponse>).reply.data).toEqual([]);
   }
-});
-
-test('a reset forgets the list, and a reply still under way does not bring it back', async () => {
-  const late = deferred<FakeReply>();
-  const { store } = setUp(() => late.promise);
-  const fetching = store.fetchNotifications();
-  store.reset();
-  late.resolve({ status: 200, body: { status: true, data: [item] } });
-  await fetching;
-  expect(store.state).toEqual(new RequestInitial());
 });
 
 test('the writer gives the keys in order, the date-times as ISO texts', () => {

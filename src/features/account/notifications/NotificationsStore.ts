@@ -33,7 +33,7 @@ export interface NotificationsStoreServices {
 
 /** The signed-in user's notifications, fetched whole; the screen pages through what it holds. */
 export class NotificationsStore extends StateHolder<NotificationsState> {
-  // Numbers the fetches; a reply that arrives after a newer fetch or a reset is dropped.
+  // Numbers the fetches; a reply that arrives after a newer fetch is dropped.
   private latestFetch = 0;
 
   constructor(private readonly services: NotificationsStoreServices) {
@@ -66,11 +66,5 @@ export class NotificationsStore extends StateHolder<NotificationsState> {
       outcome = new RequestInitial();
     }
     if (fetch === this.latestFetch) this.emit(outcome);
-  }
-
-  /** Forgets the signed-out user's list; a fetch still under way no longer reports. */
-  reset(): void {
-    this.latestFetch += 1;
-    this.emit(new RequestInitial());
   }
 }

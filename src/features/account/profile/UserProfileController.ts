@@ -63,12 +63,6 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
     this.on(FetchUserProfileEvent, () => this.onFetchUserProfile());
   }
 
-  /** Forgets the signed-out user's profile; a fetch still under way no longer reports. */
-  reset(): void {
-    this.latestFetch += 1;
-    this.emit(new UserProfileInitial());
-  }
-
   private async onFetchUserProfile(): Promise<void> {
     const fetch = ++this.latestFetch;
     const userId = await this.services.preferences.getString(USER_ID_PREFERENCE);

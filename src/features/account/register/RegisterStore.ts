@@ -26,9 +26,4 @@ export class RegisterStore extends StateHolder<RegisterState> {
       ),
     );
   }
-
-  /** Forgets the last reply, which holds the signed-in user's token, at logout. */
-  reset(): void {
-    this.emit(new RequestInitial());
-  }
 }

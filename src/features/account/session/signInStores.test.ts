@@ -104,15 +104,6 @@ describe.each(stores)('$name', ({ path, read, run }) => {
     expect(lastBody(loopback.server)).toMatchObject({ password: MPIN });
     expect(loopback.server.received.at(-1)?.headers.authorization).toBeUndefined();
   });
-
-  test('a reset at logout forgets the reply and the token it carries', async () => {
-    loopback.reply = () => ({ body: { status: true, msg: 'ok', data: { id: 7, apiToken: TOKEN } } });
-    const { store, send: start } = run(accountServices(loopback.server));
-    await start();
-    expect(store.state).toBeInstanceOf(RequestSuccess);
-    store.reset();
-    expect(store.state).toEqual(new RequestInitial());
-  });
 });
 
 test.each([

@@ -1,5 +1,8 @@
+import { ApiFailure } from '../../../core/network/ApiFailure';
+import { type Either, left, right } from '../../../core/network/either';
 import { SocketError } from '../../../core/network/errors';
 import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
+import { recordingMoneyRequests } from '../../../testing/fakeServices';
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import {
   type GetSubscriptionsState,
@@ -7,14 +10,16 @@ import {
   SubscriptionPlansLoaded,
   SubscriptionPlansLoading,
   SubscriptionPlansStore,
+  describeSubscription,
 } from './SubscriptionPlansStore';
 
 function setUp(reply: FakeReply) {
   const api = fakeApi(() => reply);
-  const store = new SubscriptionPlansStore({ ...signedInAccount(), api });
+  const moneyRequests = recordingMoneyRequests();
+  const store = new SubscriptionPlansStore({ ...signedInAccount(), api, moneyRequests });
   const states: GetSubscriptionsState[] = [];
   store.subscribe((state) => states.push(state));
-  return { api, store, states };
+  return { api, store, states, settled: moneyRequests.settled };
 }
 
 const gold = {
@@ -63,49 +68,52 @@ test.each<[string, FakeReply, string]>([
 
 describe('buying a plan', () => {
   const subscribe = async (reply: FakeReply, planId: number | undefined) => {
-    const { api, store } = setUp(reply);
-    const result = await store.subscribeUserToPlan(planId);
-    return { api, result, text: result.isLeft ? result.value.toString() : result.value };
+    const { api, store, settled } = setUp(reply);
+    const result = await store.subscribeUserToPlan(planId, 4);
+    return { api, result, settled, text: describeSubscription(result) };
   };
 
   test('posts an empty body to the assign address followed by the plan id; a 201 with true succeeds', async () => {
-    const { api, text } = await subscribe({ status: 201, body: { status: true } }, 2);
-    expect(text).toBe(true);
+    const { api, result, settled } = await subscribe({ status: 201, body: { status: true } }, 2);
+    expect(result).toEqual(right(true));
     expect(api.sent[0]).toMatchObject({
       url: 'http://127.0.0.1:8787/api/assign-subscription/2',
       body: {},
       headers: { Authorization: 'token-7' },
     });
+    expect(settled).toEqual([{ id: 4, notice: '✅ Subscribed successfully!' }]);
   });
 
-  test.each<[string, FakeReply | undefined, string]>([
+  const notConfirmed = left(ApiFailure.notConfirmed());
+  test.each<[string, FakeReply | undefined, Either<ApiFailure, true>]>([
     [
       'a 400 with a message',
       { status: 400, body: { status: false, msg: 'Insufficient balance' } },
-      'Exception: Subscription failed: Exception: Insufficient balance',
+      left(ApiFailure.other('Exception: Subscription failed: Exception: Insufficient balance')),
     ],
     [
-      'a 200 with true',
-      { status: 200, body: { status: true } },
-      'Exception: Subscription failed: Exception: Subscription failed',
-    ],
-    [
-      'a broken connection',
-      new SocketError('reset'),
-      'Exception: Subscription failed: Poor Internet connection',
+      'a refusal without a message',
+      { status: 200, body: { status: false } },
+      left(ApiFailure.other('Exception: Subscription failed: Exception: Subscription failed')),
     ],
     [
       'a plan without an id',
       undefined,
-      'Exception: Subscription failed: Exception: The chosen plan has no id',
+      left(ApiFailure.other('Exception: Subscription failed: Exception: The chosen plan has no id')),
     ],
-  ])('%s fails as %j', async (_name, reply, description) => {
-    const { api, text } = await subscribe(
+    // Sent, with no reply that tells: the plan may have been bought.
+    ['a 200 with true', { status: 200, body: { status: true } }, notConfirmed],
+    ['a 500 page', { status: 500, body: '<html>Internal Server Error</html>' }, notConfirmed],
+    ['a broken connection', new SocketError('reset'), notConfirmed],
+  ])('%s', async (_name, reply, outcome) => {
+    const { api, result, settled, text } = await subscribe(
       reply ?? { status: 201, body: { status: true } },
       reply ? 2 : undefined,
     );
-    expect(text).toBe(description);
+    expect(result).toEqual(outcome);
     if (!reply) expect(api.sent).toEqual([]);
+    // Every outcome, a refusal too, has the wallet fetched again.
+    expect(settled).toEqual([{ id: 4, notice: text }]);
   });
 });
 

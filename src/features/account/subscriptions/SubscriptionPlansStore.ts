@@ -3,13 +3,16 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { ApiFailure, describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { sendMoneyRequest, statusReply } from '../../../core/network/moneyRequests';
+import { translateKey } from '../../../core/i18n';
+import type { MoneyRequestTracker } from '../money/MoneyRequestTracker';
 import {
   RequestErrorState,
   RequestInitial,
@@ -33,28 +36,17 @@ export class SubscriptionPlansError extends RequestErrorState {}
 export type GetSubscriptionsState =
   SubscriptionPlansInitial | SubscriptionPlansLoading | SubscriptionPlansLoaded | SubscriptionPlansError;
 
-/** Why a plan was not bought; it describes itself as "Exception: " and its message. */
-export class SubscriptionFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SubscriptionFailure';
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
-
 export interface SubscriptionPlansServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
   environment: Environment;
   apiToken: Pick<ApiTokenStore, 'read'>;
+  /** Told of every purchase's outcome: it refreshes the wallet and tells the user when the page was left. */
+  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
   logger: Logger;
 }
 
-const describeError = (error: unknown) =>
-  error instanceof SubscriptionFailure ? error.toString() : describeFailure(mapExceptionToFailure(error));
+const describeError = (error: unknown) => describeFailure(mapExceptionToFailure(error));
 
 /** The subscription plans on sale, and their purchase with wallet points. */
 export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
@@ -90,23 +82,50 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
     }
   }
 
-  /** Buys a plan; only a 201 with "status" true is a purchase. Never throws. */
-  async subscribeUserToPlan(planId: number | undefined): Promise<Either<SubscriptionFailure, true>> {
-    const { api, environment, apiToken } = this.services;
-    try {
-      if (planId === undefined) throw new SubscriptionFailure('The chosen plan has no id');
-      const response = await postWithToken(
-        { api, environment, apiToken },
-        { key: 'ASSIGN_SUBSCRIPTION_API_URL', suffix: `/${planId}` },
-        {},
-      );
-      const reply = response.body;
-      if (response.statusCode === 201 && isJsonObject(reply) && reply.status === true) return right(true);
-      const message =
-        isJsonObject(reply) && typeof reply.msg === 'string' ? reply.msg : 'Subscription failed';
-      throw new SubscriptionFailure(message);
-    } catch (error) {
-      return left(new SubscriptionFailure(`Subscription failed: ${describeError(error)}`));
-    }
+  /**
+   * Buys a plan with the money request id its screen opened; only a 201 with "status" true is a purchase
+   * and only "status" false a refusal: a reply lost or unreadable is not confirmed. Whatever the outcome,
+   * the tracker fetches the wallet again. Never throws.
+   */
+  async subscribeUserToPlan(planId: number | undefined, requestId: number): Promise<SubscriptionResult> {
+    const { api, environment, apiToken, logger, moneyRequests } = this.services;
+    const result =
+      planId === undefined
+        ? left(refusal('The chosen plan has no id'))
+        : await sendMoneyRequest(
+            logger,
+            `Subscription to plan ${planId}`,
+            () =>
+              postWithToken(
+                { api, environment, apiToken },
+                { key: 'ASSIGN_SUBSCRIPTION_API_URL', suffix: `/${planId}` },
+                {},
+              ),
+            (response): SubscriptionResult => {
+              const reply = statusReply(response.body);
+              if (!reply.status) {
+                return left(refusal(typeof reply.msg === 'string' ? reply.msg : 'Subscription failed'));
+              }
+              // "status" true in another reply than the one the service gives for a purchase.
+              if (response.statusCode !== 201)
+                throw new TypeError(`"status" true under ${response.statusCode}`);
+              return right<true>(true);
+            },
+          );
+    moneyRequests.settle(requestId, () => describeSubscription(result));
+    return result;
   }
+}
+
+/** Bought, or why not; a refusal reads "Exception: Subscription failed: Exception: " and the reason. */
+export type SubscriptionResult = Either<ApiFailure, true>;
+
+// As the page has always worded it: the refusal's reason, each part described as an exception.
+const refusal = (reason: string) => ApiFailure.other(`Exception: Subscription failed: Exception: ${reason}`);
+
+/** The outcome in words, as the page's toast gives it. */
+export function describeSubscription(result: SubscriptionResult): string {
+  if (!result.isLeft) return '✅ Subscribed successfully!';
+  if (result.value.kind === 'notConfirmed') return translateKey('money.subscription_not_confirmed');
+  return `❌ ${describeFailure(result.value)}`;
 }

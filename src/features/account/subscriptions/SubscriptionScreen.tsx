@@ -14,13 +14,15 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { walletBalanceText } from '../profile/WalletBalanceButton';
-import { FetchUserProfileEvent, UserProfileController } from '../profile/UserProfileController';
+import { useMoneyRequests } from '../money/useMoneyRequests';
+import { UserProfileController } from '../profile/UserProfileController';
 import type { SubscriptionPlan } from './SubscriptionPlansResponse';
 import {
   SubscriptionPlansError,
   SubscriptionPlansLoaded,
   SubscriptionPlansLoading,
   SubscriptionPlansStore,
+  describeSubscription,
 } from './SubscriptionPlansStore';
 import { subscriptionRoad } from './subscriptionRoad';
 
@@ -36,6 +38,7 @@ export function SubscriptionScreen() {
   const plansStore = useHolder(SubscriptionPlansStore);
   const plansState = useHolderState(plansStore);
   const feedback = useFeedback();
+  const requests = useMoneyRequests();
   const [selectedPlanId, setSelectedPlanId] = useState<number>();
   const [selectedPlanAmount, setSelectedPlanAmount] = useState<number>();
   const [subscribing, setSubscribing] = useState(false);
@@ -55,16 +58,23 @@ export function SubscriptionScreen() {
     if (road !== 'subscribe' || purchasing.current) return;
     purchasing.current = true;
     setSubscribing(true);
-    const result = await plansStore.subscribeUserToPlan(selectedPlanId);
+    const requestId = requests.open();
+    const result = await plansStore.subscribeUserToPlan(selectedPlanId, requestId);
     purchasing.current = false;
     setSubscribing(false);
-    if (result.isLeft) {
-      feedback.showToast(`❌ ${result.value.toString()}`, 'short', failureToast);
-      return;
+    // A page left meanwhile: the tracker has told the outcome in a snack bar.
+    if (!requests.owns(requestId)) return;
+    const text = describeSubscription(result);
+    if (!result.isLeft) {
+      feedback.showToast(text, 'long', successToast);
+      navigation.goBack();
+    } else if (result.value.kind === 'notConfirmed') {
+      // Not a failure to try again: the page closes, and the wallet tells whether the plan was bought.
+      feedback.showToast(text, 'long');
+      navigation.goBack();
+    } else {
+      feedback.showToast(text, 'short', failureToast);
     }
-    void profile.add(new FetchUserProfileEvent());
-    feedback.showToast('✅ Subscribed successfully!', 'long', successToast);
-    navigation.goBack();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { type Either, left, right } from '../../../core/network/either';
 import { capturingLogger } from '../../../testing/fakeServices';
-import { deferred } from '../../../testing/biddingFakes';
+import { deferred, recordingMoneyRequests } from '../../../testing/biddingFakes';
 import { BidCartController } from './BidCartController';
 import { BidItem } from './BidItem';
 import {
@@ -17,6 +17,7 @@ import {
   type BidCartResult,
   type BidCartState,
   bidsPlaced,
+  BidsSubmittedState,
   CartInitialState,
   CartNumbersState,
   CartUpdatedState,
@@ -26,7 +27,7 @@ import { cartTotalOf } from './cartTotal';
 
 type Reply<T> = T | Promise<T>;
 
-/** What a state shows when it is emitted: the shared list of entries changes afterwards. */
+/** What a state shows. */
 function shown(state: BidCartState) {
   const base = { kind: state.constructor.name, entries: state.entries.map((item) => item.points) };
   if (state instanceof CartInitialState) return base;
@@ -47,8 +48,10 @@ function setUp(
 ) {
   const sent: string[] = [];
   const { submit = bidsPlaced, patti = bidsPlaced, suggestions = () => right([]) } = answers;
+  const moneyRequests = recordingMoneyRequests();
   const cart = new BidCartController({
     logger: capturingLogger().logger,
+    moneyRequests,
     repository: {
       placeBids: async (bids) => (sent.push(`bids ${bids.length}`), submit()),
       placeSpDpTpBids: async (bids, mtype) => (sent.push(`spdptp ${bids.length} ${mtype}`), submit()),
@@ -67,7 +70,7 @@ function setUp(
     states.length = 0;
     seen.length = 0;
   };
-  return { cart, sent, states, seen, forget };
+  return { cart, sent, states, seen, forget, settled: moneyRequests.settled };
 }
 
 const entry = (points: string, number = '5', pana = '') =>
@@ -124,11 +127,20 @@ test('an add shows the entry and the new total; an entry without points is not t
   );
 });
 
-test('adding points 0 to a cart without a result delivers no new state, the entry is still kept', async () => {
+test.each([
+  ['points 0, which leave the total as it was', ['100', '0']],
+  ['the same entry twice', ['100', '100']],
+])('adding %s: every add shows its entries, and a state once shown keeps its own', async (_name, points) => {
   const { cart, states } = setUp();
-  await addAll(cart, entry('100'), entry('0'));
-  expect(states).toHaveLength(1);
-  expect(cart.state.entries.map((item) => item.points)).toEqual(['100', '0']);
+  await addAll(cart, ...points.map((value) => entry(value)));
+  expect(states.map((state) => state.entries.map((item) => item.points))).toEqual([
+    points.slice(0, 1),
+    points,
+  ]);
+  // What Continue sends is what the table shows: the current state's entries.
+  await cart.add(new RemoveCartEntryEvent(0));
+  expect(states[1]!.entries.map((item) => item.points)).toEqual(points);
+  expect(cart.state.entries.map((item) => item.points)).toEqual(points.slice(1));
 });
 
 test('a removal passes through the initial state; removing the last entry leaves it with total 0', async () => {
@@ -137,11 +149,12 @@ test('a removal passes through the initial state; removing the last entry leaves
   forget();
   await cart.add(new RemoveCartEntryEvent(0));
   await cart.add(new RemoveCartEntryEvent(0));
-  // The initial state is emitted before the entry goes, on the list that then changes.
+  // The initial state is emitted before the entry goes.
   expect(seen).toEqual([
     { kind: 'CartInitialState', entries: ['100', '50'] },
     { kind: 'CartUpdatedState', entries: ['50'], total: '50', result: undefined },
     { kind: 'CartInitialState', entries: ['50'] },
+    { kind: 'CartInitialState', entries: [] },
   ]);
   expect(cart.state).toEqual(new CartInitialState([]));
   await cart.add(entry('5'));
@@ -191,8 +204,8 @@ test('a failed suggestion fetch reports the failure in an updated state', async 
 });
 
 const submissions: [string, PlaceBidsEvent | PlaceSpDpTpBidsEvent, string][] = [
-  ['PlaceBidsEvent', new PlaceBidsEvent('12', bids), 'bids 1'],
-  ['PlaceSpDpTpBidsEvent', new PlaceSpDpTpBidsEvent('12', bids, 'SP,DP'), 'spdptp 1 SP,DP'],
+  ['PlaceBidsEvent', new PlaceBidsEvent('12', bids, 7), 'bids 1'],
+  ['PlaceSpDpTpBidsEvent', new PlaceSpDpTpBidsEvent('12', bids, 'SP,DP', 7), 'spdptp 1 SP,DP'],
 ];
 
 test.each(submissions)(
@@ -210,7 +223,7 @@ test.each(submissions)(
   },
 );
 
-test.each(submissions)('%s failed: the entries stay for another try', async (_name, event) => {
+test.each(submissions)('%s refused: the entries stay for another try, shown again', async (_name, event) => {
   const { cart, seen, forget } = setUp({ submit: () => left(refused) });
   await addAll(cart, entry('100'), entry('50'));
   forget();
@@ -218,21 +231,32 @@ test.each(submissions)('%s failed: the entries stay for another try', async (_na
   expect(seen).toEqual([
     { kind: 'CartInitialState', entries: ['100', '50'] },
     { kind: 'BidsSubmittedState', entries: ['100', '50'], total: '150', result: String(refused) },
+    { kind: 'CartUpdatedState', entries: ['100', '50'], total: '150', result: undefined },
   ]);
 });
 
-test.each(submissions)(
-  '%s not confirmed: the entries leave the cart, so no tap can send them again',
-  async (_name, event) => {
-    const unknown = ApiFailure.notConfirmed('check the balance');
-    const { cart, seen, forget } = setUp({ submit: () => left(unknown) });
-    await addAll(cart, entry('100'), entry('50'));
-    forget();
-    await cart.add(event);
-    expect(seen).toEqual([
-      { kind: 'CartInitialState', entries: [] },
-      { kind: 'BidsSubmittedState', entries: [], total: '0', result: String(unknown) },
-    ]);
+test.each<[string, BidCartResult, string[], string]>([
+  ['placed', bidsPlaced(), ['70'], 'money.bid_placed_notice'],
+  ['refused', left(refused), ['100', '70'], 'money.bid_refused_notice'],
+  // The bids may have been booked: they are not offered again, the entry added meanwhile is.
+  ['not known', left(ApiFailure.notConfirmed()), ['70'], 'money.bid_not_confirmed_notice'],
+])(
+  'a submission %s: its outcome carries its id, and the tracker hears of it',
+  async (_name, result, staying, notice) => {
+    const reply = deferred<BidCartResult>();
+    const { cart, states, settled } = setUp({ submit: () => reply.promise });
+    await addAll(cart, entry('100'));
+    const sending = cart.add(new PlaceBidsEvent('12', bids, 9));
+    await cart.add(entry('70'));
+    reply.resolve(result);
+    await sending;
+    expect(states.find((state) => state instanceof BidsSubmittedState)).toMatchObject({
+      submissionId: 9,
+      result,
+    });
+    expect(cart.state.entries.map((item) => item.points)).toEqual(staying);
+    expect(settled).toEqual([{ id: 9, notice }]);
+    expect(cart.submissionUnderWay).toBe(false);
   },
 );
 
@@ -240,13 +264,15 @@ test('two submissions failing alike both deliver their outcome', async () => {
   const { cart, states, forget } = setUp({ submit: () => left(refused) });
   await addAll(cart, entry('100'));
   forget();
-  await cart.add(new PlaceBidsEvent('12', bids));
-  await cart.add(new PlaceBidsEvent('12', bids));
+  await cart.add(new PlaceBidsEvent('12', bids, 1));
+  await cart.add(new PlaceBidsEvent('12', bids, 2));
   expect(states.map((state) => state.constructor.name)).toEqual([
     'CartInitialState',
     'BidsSubmittedState',
+    'CartUpdatedState',
     'CartInitialState',
     'BidsSubmittedState',
+    'CartUpdatedState',
   ]);
 });
 
@@ -254,11 +280,19 @@ test('a second submission while one runs is not sent; an entry added meanwhile s
   const reply = deferred<BidCartResult>();
   const { cart, sent, seen } = setUp({ submit: () => reply.promise });
   await addAll(cart, entry('100'));
-  const first = cart.add(new PlaceBidsEvent('12', bids));
-  await cart.add(new PlaceBidsEvent('12', bids));
-  await cart.add(new PlaceSpDpTpBidsEvent('12', bids, 'SP'));
+  const first = cart.add(new PlaceBidsEvent('12', bids, 1));
+  expect(cart.submissionUnderWay).toBe(true);
+  await cart.add(new PlaceBidsEvent('12', bids, 2));
+  await cart.add(new PlaceSpDpTpBidsEvent('12', bids, 'SP', 3));
   await cart.add(
-    new PlacePattiBidEvent({ marketId: '12', pana: '', number: '5', points: '100', type: 'open' }),
+    new PlacePattiBidEvent({
+      marketId: '12',
+      pana: '',
+      number: '5',
+      points: '100',
+      type: 'open',
+      submissionId: 4,
+    }),
   );
   await cart.add(entry('70'));
   reply.resolve(bidsPlaced());
@@ -272,7 +306,14 @@ test('a second submission while one runs is not sent; an entry added meanwhile s
 describe('a family of patti bids', () => {
   const family = ['123', '128', '137'];
   const pattiOf = (pana: string) =>
-    new PlacePattiBidEvent({ marketId: '12', pana, number: '', points: '10', type: 'close' });
+    new PlacePattiBidEvent({
+      marketId: '12',
+      pana,
+      number: '',
+      points: '10',
+      type: 'close',
+      submissionId: 5,
+    });
 
   async function submitFamily(patti: (pana: string) => Reply<BidCartResult>) {
     const setup = setUp({ patti });
@@ -322,6 +363,20 @@ describe('a family of patti bids', () => {
     });
   });
 
+  test('some not known: the family is not confirmed, and only the refused entries stay', async () => {
+    const { cart, seen, settled } = await submitFamily((pana) =>
+      pana === '123' ? left(ApiFailure.notConfirmed()) : pana === '128' ? left(refused) : bidsPlaced(),
+    );
+    expect(seen.at(-1)).toEqual({
+      kind: 'CartUpdatedState',
+      entries: ['10'],
+      total: '10',
+      result: String(ApiFailure.notConfirmed()),
+    });
+    expect(cart.state.entries.map((item) => item.pana)).toEqual(['128']);
+    expect(settled).toEqual([{ id: 5, notice: 'money.bid_not_confirmed_notice' }]);
+  });
+
   test('a bid sent again while the family runs, or for no entry of the cart, is not sent', async () => {
     const reply = deferred<BidCartResult>();
     const { cart, sent } = setUp({ patti: () => reply.promise });
@@ -329,7 +384,19 @@ describe('a family of patti bids', () => {
     const first = cart.add(pattiOf('123'));
     await cart.add(pattiOf('123'));
     await cart.add(pattiOf('999'));
-    await cart.add(new PlaceBidsEvent('12', bids));
+    await cart.add(new PlaceBidsEvent('12', bids, 6));
+    // A bid of another submission while this family runs.
+    await addAll(cart, entry('10', '', '456'));
+    await cart.add(
+      new PlacePattiBidEvent({
+        marketId: '12',
+        pana: '456',
+        number: '',
+        points: '10',
+        type: 'close',
+        submissionId: 8,
+      }),
+    );
     reply.resolve(bidsPlaced());
     await first;
     expect(sent).toEqual(['patti 123']);

@@ -1,7 +1,9 @@
 import type { Logger } from '../../../core/log/Logger';
-import type { ApiFailure } from '../../../core/network/ApiFailure';
+import { translateKey } from '../../../core/i18n';
+import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
 import { EventHolder } from '../../../core/state/EventHolder';
+import type { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
 import {
   AddCartEntryEvent,
   type BidCartEvent,
@@ -30,11 +32,14 @@ export interface BidCartServices {
     BidRepository,
     'placeBids' | 'placeSpDpTpBids' | 'placeBidForPatti' | 'fetchBidSuggestions' | 'notPlacedFailure'
   >;
+  /** Told of every outcome: it refreshes the wallet and tells the user when the screen was left. */
+  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
   logger: Logger;
 }
 
 /** The family-pana bids sent together, answered as one once every reply is in. */
 interface PattiBatch {
+  submissionId: number;
   pending: number;
   /** The entries of the bids sent, so that none is sent twice. */
   claimed: Set<CartEntry>;
@@ -44,12 +49,14 @@ interface PattiBatch {
 
 /**
  * The one bid cart of the app: every bid screen adds its entries here, and every bid is submitted
- * through it. Points are money, so placed entries leave the cart, failed ones stay for another try, and
- * no entry is sent a second time while its submission runs.
+ * through it. Points are money, so placed entries leave the cart, and so do entries whose outcome is not
+ * known (they may have been placed); refused ones stay for another try, and no entry is sent a second
+ * time while its submission runs. Each outcome carries the id of the submission it answers.
  */
 export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
-  // One list for the whole run, changed in place; the states refer to it.
-  private readonly entries: CartEntry[] = [];
+  // Replaced, never changed in place: each state keeps the list it was emitted with, so a state that
+  // the equality rule drops never leaves a screen showing other entries than a submission sends.
+  private entries: readonly CartEntry[] = [];
   private readonly runningTotal = new CartTotal();
   /** The total the states show: the running total as of the last add, removal or submission. */
   private total = '0';
@@ -58,16 +65,23 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   private listSubmissionRunning = false;
   private pattiBatch: PattiBatch | undefined;
 
+  /** Whether a submission waits for its reply: a screen refuses another, with a word, until it ends. */
+  get submissionUnderWay(): boolean {
+    return this.listSubmissionRunning || this.pattiBatch !== undefined;
+  }
+
   constructor(private readonly services: BidCartServices) {
     super(new CartInitialState([]));
     const { repository } = services;
     this.on(ClearCartEvent, () => this.clearEntries());
     this.on(FetchBidSuggestionsEvent, (event) => this.fetchSuggestions(event));
     this.on(PlaceBidsEvent, (event) =>
-      this.submitList(event.marketId, () => repository.placeBids(event.bids)),
+      this.submitList(event.marketId, event.submissionId, () => repository.placeBids(event.bids)),
     );
     this.on(PlaceSpDpTpBidsEvent, (event) =>
-      this.submitList(event.marketId, () => repository.placeSpDpTpBids(event.bids, event.mtype)),
+      this.submitList(event.marketId, event.submissionId, () =>
+        repository.placeSpDpTpBids(event.bids, event.mtype),
+      ),
     );
     this.on(PlacePattiBidEvent, (event) => this.placePattiBid(event));
     this.on(AddCartEntryEvent, (event) => this.addEntry(event));
@@ -75,7 +89,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   }
 
   private clearEntries(): void {
-    this.entries.length = 0;
+    this.entries = [];
     this.runningTotal.reset(this.entries);
     this.emit(new CartInitialState(this.entries));
   }
@@ -93,14 +107,18 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     this.emit(new CartNumbersState(this.entries, this.total, this.numbers, this.numbersText));
   }
 
-  private async submitList(marketId: string, send: () => Promise<BidCartResult>): Promise<void> {
+  private async submitList(
+    marketId: string,
+    submissionId: number,
+    send: () => Promise<BidCartResult>,
+  ): Promise<void> {
     const { logger } = this.services;
-    if (this.submissionRunning()) {
+    if (this.submissionUnderWay) {
       logger.warn(`Bids for market ${marketId} not sent: a submission is still under way`);
       return;
     }
     logger.debug(`Market Id => ${marketId}`);
-    const sent = [...this.entries];
+    const sent = this.entries;
     this.listSubmissionRunning = true;
     let outcome: BidCartResult;
     try {
@@ -109,23 +127,31 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
       this.listSubmissionRunning = false;
     }
     logger.info(`Bids for market ${marketId}: ${outcome.isLeft ? String(outcome.value) : 'placed'}`);
-    // Placed bids leave the cart, so they can be neither shown nor sent again; so do bids whose outcome
-    // is not known, which may have been placed. Refused ones stay for another try.
-    if (!outcome.isLeft || outcome.value.kind === 'notConfirmed') {
+    if (mayBeBooked(outcome)) {
+      // Placed bids, and bids that may have been, leave the cart: they can be neither shown nor sent again.
       this.removeEntries(sent);
       this.recomputeCartTotal();
     }
+    this.services.moneyRequests.settle(submissionId, () => bidNotice(outcome));
     this.emit(new CartInitialState(this.entries));
-    this.emit(new BidsSubmittedState(this.entries, this.total, outcome));
+    this.emit(new BidsSubmittedState(this.entries, this.total, outcome, submissionId));
+    this.showRemainingEntries();
   }
 
   private async placePattiBid(event: PlacePattiBidEvent): Promise<void> {
     const { repository, logger } = this.services;
-    if (this.listSubmissionRunning) {
+    const { submissionId } = event;
+    if (this.listSubmissionRunning || (this.pattiBatch && this.pattiBatch.submissionId !== submissionId)) {
       logger.warn(`Patti bid for market ${event.marketId} not sent: a submission is still under way`);
       return;
     }
-    const batch = (this.pattiBatch ??= { pending: 0, claimed: new Set(), placed: [], failures: [] });
+    const batch = (this.pattiBatch ??= {
+      submissionId,
+      pending: 0,
+      claimed: new Set(),
+      placed: [],
+      failures: [],
+    });
     const entry = this.entries.find(
       (candidate) =>
         !batch.claimed.has(candidate) &&
@@ -145,9 +171,10 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     try {
       outcome = await repository.placeBidForPatti(event.marketId, event.pana, event.points, event.type);
     } catch (error) {
-      // The family must still be answered, or every later submission would wait for it.
+      // The family must still be answered, or every later submission would wait for it; the bid may
+      // have gone out before the failure.
       logger.error(`Patti bid ${event.pana} failed: ${String(error)}`);
-      outcome = left(repository.notPlacedFailure([entry.pana]));
+      outcome = left(ApiFailure.notConfirmed());
     }
     batch.pending -= 1;
     if (outcome.isLeft) batch.failures.push({ entry, failure: outcome.value });
@@ -157,22 +184,36 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
 
   private finishPattiBatch(batch: PattiBatch): void {
     const { repository, logger } = this.services;
+    const { submissionId } = batch;
     this.pattiBatch = undefined;
-    this.removeEntries(batch.placed);
+    const notKnown = batch.failures.filter(({ failure }) => failure.kind === 'notConfirmed');
+    const refused = batch.failures.filter(({ failure }) => failure.kind !== 'notConfirmed');
+    this.removeEntries([...batch.placed, ...notKnown.map(({ entry }) => entry)]);
     this.recomputeCartTotal();
+    logger.info(
+      `Patti bids placed: ${batch.placed.length}, not known: ${notKnown.length}, refused: ${refused.length}`,
+    );
+    const outcome = ((): BidCartResult => {
+      // Bids that may have been booked outweigh a refusal: the user must look before bidding again.
+      if (notKnown.length > 0) return left(ApiFailure.notConfirmed());
+      const [first] = refused;
+      if (first === undefined) return bidsPlaced();
+      return left(
+        batch.placed.length === 0
+          ? first.failure
+          : repository.notPlacedFailure(refused.map(({ entry }) => entry.pana)),
+      );
+    })();
+    this.services.moneyRequests.settle(submissionId, () => bidNotice(outcome));
     this.emit(new CartInitialState(this.entries));
-    const [first] = batch.failures;
-    if (first === undefined) {
-      logger.info(`Patti bids placed: ${batch.placed.length}`);
-      this.emit(new CartNumbersState(this.entries, this.total, this.numbers, this.numbersText, bidsPlaced()));
+    if (outcome.isLeft) {
+      this.emit(new CartUpdatedState(this.entries, this.total, this.numbers, outcome, submissionId));
       return;
     }
-    logger.info(`Patti bids placed: ${batch.placed.length}, not placed: ${batch.failures.length}`);
-    const failure =
-      batch.placed.length === 0
-        ? first.failure
-        : repository.notPlacedFailure(batch.failures.map(({ entry }) => entry.pana));
-    this.emit(new CartUpdatedState(this.entries, this.total, this.numbers, left(failure)));
+    this.emit(
+      new CartNumbersState(this.entries, this.total, this.numbers, this.numbersText, outcome, submissionId),
+    );
+    this.showRemainingEntries();
   }
 
   private addEntry(event: AddCartEntryEvent): void {
@@ -181,7 +222,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
       return;
     }
     const { points, number, pana, session, type = '' } = event;
-    this.entries.push(new CartEntry({ points, number, pana, session, type }));
+    this.entries = [...this.entries, new CartEntry({ points, number, pana, session, type })];
     this.runningTotal.added(this.entries);
     this.total = this.runningTotal.text;
     this.emit(new CartUpdatedState(this.entries, this.total, this.numbers));
@@ -190,8 +231,9 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   private removeEntry(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.entries.length) return;
     this.emit(new CartInitialState(this.entries));
-    const [removed] = this.entries.splice(index, 1);
-    this.runningTotal.removed(this.entries, index, removed!);
+    const removed = this.entries[index]!;
+    this.entries = this.entries.filter((_, position) => position !== index);
+    this.runningTotal.removed(this.entries, index, removed);
     this.total = this.runningTotal.text;
     this.emit(
       this.entries.length > 0
@@ -200,19 +242,29 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     );
   }
 
-  private submissionRunning(): boolean {
-    return this.listSubmissionRunning || this.pattiBatch !== undefined;
+  /** Entries still in the cart after an outcome (added meanwhile, or refused) show again. */
+  private showRemainingEntries(): void {
+    if (this.entries.length > 0) this.emit(new CartUpdatedState(this.entries, this.total, this.numbers));
   }
 
   /** Takes the given entries out of the cart, those still in it; entries added meanwhile stay. */
   private removeEntries(gone: readonly CartEntry[]): void {
     const leaving = new Set(gone);
-    const staying = this.entries.filter((entry) => !leaving.has(entry));
-    this.entries.splice(0, this.entries.length, ...staying);
+    this.entries = this.entries.filter((entry) => !leaving.has(entry));
   }
 
   private recomputeCartTotal(): void {
     this.runningTotal.reset(this.entries);
     this.total = this.runningTotal.text;
   }
+}
+
+/** Placed, or sent with no reply that tells: the server may hold these bids. */
+const mayBeBooked = (outcome: BidCartResult) => !outcome.isLeft || outcome.value.kind === 'notConfirmed';
+
+/** The outcome in words, for a user who left the screen that sent it. */
+function bidNotice(outcome: BidCartResult): string {
+  if (!outcome.isLeft) return translateKey('money.bid_placed_notice');
+  if (outcome.value.kind === 'notConfirmed') return translateKey('money.bid_not_confirmed_notice');
+  return translateKey('money.bid_refused_notice', { reason: describeFailure(outcome.value) });
 }

@@ -1,5 +1,5 @@
 import { ApiFailure } from '../../../core/network/ApiFailure';
-import { EncryptionFailedError, SocketError, TimeoutError } from '../../../core/network/errors';
+import { EncryptionFailedError, SocketError } from '../../../core/network/errors';
 import { Left, Right } from '../../../core/network/either';
 import { biddingServices, fakeApi, type FakeReply } from '../../../testing/biddingFakes';
 import { BidItem } from './BidItem';
@@ -14,8 +14,7 @@ function setUp(reply: FakeReply | (() => FakeReply), userId: string | null = '1'
 
 const bid = new BidItem({ market: '12', game: 'sd', session: 'open', digit: '5', points: '100', pana: '' });
 const placed = { status: 200, body: { status: true, msg: 'Bid Placed Successfully' } };
-// No translation table is loaded here, so the key stands for its text.
-const notConfirmed = new Left(ApiFailure.notConfirmed('bid_controls.bids_not_confirmed'));
+const notConfirmed = new Left(ApiFailure.notConfirmed());
 
 test('a bid list travels as JSON text with the credential; the item keys keep their order', async () => {
   const { api, repository } = setUp(placed);
@@ -57,16 +56,24 @@ test.each<[string, FakeReply, BidCartResult]>([
     new Left(ApiFailure.other("Can't Place Bid")),
   ],
   [
-    '"status" as the text "true"',
-    { status: 200, body: { status: 'true', msg: 'Odd' } },
-    new Left(ApiFailure.other('Odd')),
+    'a refusal whose "msg" is not a text',
+    { status: 200, body: { status: false, msg: 12 } },
+    new Left(ApiFailure.other("Can't Place Bid")),
   ],
-  // Sent, and no reply that says what became of the bids.
-  ['a reply that is not an object', { status: 502, body: 'Bad gateway' }, notConfirmed],
+  // Sent, and no reply that tells: the server may have booked the bids.
+  ['"status" as the text "true"', { status: 200, body: { status: 'true', msg: 'Odd' } }, notConfirmed],
+  ['a reply without "status"', { status: 500, body: { msg: 'Oops' } }, notConfirmed],
+  ['a reply that is not JSON', { status: 502, body: '<html>Bad gateway</html>' }, notConfirmed],
+  ['an envelope that did not open', { status: 200, body: { data: 'AAAA', iv: 'AAAA' } }, notConfirmed],
   ['a broken connection', new SocketError('reset'), notConfirmed],
-  ['a time-out', new TimeoutError('timeout of 100000ms exceeded'), notConfirmed],
   [
-    'a body that could not be encrypted, which never left',
+    'a time-out',
+    Object.assign(new Error('timeout of 100000ms exceeded'), { name: 'AxiosError' }),
+    notConfirmed,
+  ],
+  // Never sent: a body that could not be sealed.
+  [
+    'a body that could not be sealed',
     new EncryptionFailedError(),
     new Left(ApiFailure.other('The request could not be encrypted')),
   ],
@@ -89,6 +96,15 @@ test('a patti bid is one object with the credential; a refusal reads "Can\'t Pla
     body: { userid: '1', points: '50', market: '12', type: 'open', mtype: 'fp', pana: '123' },
     headers: { Authorization: 'token-1' },
   });
+});
+
+test.each<[string, FakeReply, BidCartResult]>([
+  ['placed', { status: 200, body: { status: true } }, bidsPlaced()],
+  ['a reply that is not JSON', { status: 200, body: 'OK' }, notConfirmed],
+  ['a dropped connection', new SocketError('reset'), notConfirmed],
+])('patti bid: %s', async (_name, reply, outcome) => {
+  const { repository } = setUp(reply);
+  expect(await repository.placeBidForPatti('12', '123', '50', 'open')).toEqual(outcome);
 });
 
 test.each<[string, unknown, Left<ApiFailure> | Right<readonly string[]>]>([

@@ -6,7 +6,6 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import { EncryptionFailedError } from '../../../core/network/errors';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import type { Preferences } from '../../../platform/preferences';
@@ -14,6 +13,7 @@ import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
 import { postWithToken } from '../../../core/network/authorizedRequests';
+import { sendMoneyRequest, statusReply } from '../../../core/network/moneyRequests';
 
 /** The text of a refused bid whose reply gives no reason. */
 export const BID_REFUSED_TEXT = "Can't Place Bid";
@@ -51,20 +51,24 @@ export class BidRepository {
     type: string,
   ): Promise<BidCartResult> {
     const { logger } = this.services;
+    let body: Record<string, unknown>;
     try {
-      const userId = await this.userId();
-      const body = { userid: userId, points, market: marketId, type, mtype: 'fp', pana };
-      const response = await postWithToken(this.services, 'PLACE_BID_FOR_PATTI_API', body);
-      logger.debug(
-        `Patti bid ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`,
-      );
-      // The service's own message is not shown for this bid.
-      return replyObject(response.body).status === true
-        ? bidsPlaced()
-        : left(ApiFailure.other(BID_REFUSED_TEXT));
+      body = { userid: await this.userId(), points, market: marketId, type, mtype: 'fp', pana };
     } catch (error) {
       return left(mapExceptionToFailure(error));
     }
+    return sendMoneyRequest(
+      logger,
+      `Patti bid ${pana}`,
+      () => postWithToken(this.services, 'PLACE_BID_FOR_PATTI_API', body),
+      (response) => {
+        logger.debug(
+          `Patti bid ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`,
+        );
+        // The service's own message is not shown for this bid.
+        return statusReply(response.body).status ? bidsPlaced() : left(ApiFailure.other(BID_REFUSED_TEXT));
+      },
+    );
   }
 
   /** The "numbers" text of each suggestion, in the reply's order; the reply's "status" is not looked at. */
@@ -100,20 +104,18 @@ export class BidRepository {
     } catch (error) {
       return left(mapExceptionToFailure(error));
     }
-    try {
-      const response = await postWithToken(this.services, key, text, { 'Content-Type': 'application/json' });
-      logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
-      // Only the body decides; the HTTP status is not looked at.
-      const reply = replyObject(response.body);
-      if (reply.status === true) return bidsPlaced();
-      return left(reply.msg == null ? ApiFailure.other(BID_REFUSED_TEXT) : mapExceptionToFailure(reply.msg));
-    } catch (error) {
-      // A body that could not be encrypted never left. Any other failure may have come after the server
-      // took the bids: the balance tells the user the outcome, a second submission could place them twice.
-      if (error instanceof EncryptionFailedError) return left(mapExceptionToFailure(error));
-      logger.warn(`Bids sent, outcome not known: ${String(error)}`);
-      return left(ApiFailure.notConfirmed(translateKey('bid_controls.bids_not_confirmed')));
-    }
+    return sendMoneyRequest(
+      logger,
+      'Bids',
+      () => postWithToken(this.services, key, text, { 'Content-Type': 'application/json' }),
+      (response) => {
+        logger.debug(`Bids sent ${text}: ${response.statusCode} ${JSON.stringify(response.body)}`);
+        // Only the body decides; the HTTP status is not looked at.
+        const reply = statusReply(response.body);
+        if (reply.status) return bidsPlaced();
+        return left(ApiFailure.other(typeof reply.msg === 'string' ? reply.msg : BID_REFUSED_TEXT));
+      },
+    );
   }
 
   private userId(): Promise<string | null> {

@@ -28,12 +28,14 @@ export class PlaceBidsEvent extends Equatable {
   constructor(
     readonly marketId: string,
     readonly bids: readonly BidItem[],
+    /** The money request's id (`MoneyRequestTracker`), which its outcome carries back. */
+    readonly submissionId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.marketId, this.bids];
+    return [this.marketId, this.bids, this.submissionId];
   }
 }
 
@@ -43,12 +45,13 @@ export class PlaceSpDpTpBidsEvent extends Equatable {
     readonly bids: readonly BidItem[],
     /** The chosen pana types joined with ",". */
     readonly mtype: string,
+    readonly submissionId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.marketId, this.bids, this.mtype];
+    return [this.marketId, this.bids, this.mtype, this.submissionId];
   }
 }
 
@@ -59,11 +62,13 @@ export interface PattiBidFields {
   points: string;
   /** The session of the bid. */
   type: string;
+  /** The money request's id, one for the whole family. */
+  submissionId: number;
 }
 
 /**
  * One family-pana bid, made from the cart entry with the same pana, number and points. A screen sends one
- * per entry; the cart answers the whole family once every reply is in.
+ * per entry, all with one submission id; the cart answers the whole family once every reply is in.
  */
 export class PlacePattiBidEvent extends Equatable {
   readonly marketId: string;
@@ -72,6 +77,7 @@ export class PlacePattiBidEvent extends Equatable {
   readonly number: string;
   readonly points: string;
   readonly type: string;
+  readonly submissionId: number;
 
   constructor(fields: PattiBidFields) {
     super();
@@ -81,11 +87,12 @@ export class PlacePattiBidEvent extends Equatable {
       number: this.number,
       points: this.points,
       type: this.type,
+      submissionId: this.submissionId,
     } = fields);
   }
 
   protected get props() {
-    return [this.marketId, this.mtype, this.pana, this.number, this.points, this.type];
+    return [this.marketId, this.mtype, this.pana, this.number, this.points, this.type, this.submissionId];
   }
 }
 

@@ -9,8 +9,7 @@ export type BidCartResult = Either<ApiFailure, true>;
 /** The result of a placed submission. */
 export const bidsPlaced = (): BidCartResult => right<true>(true);
 
-// Every state but the very first shares the cart's one list of entries, which changes in place: a state
-// carrying a changed list can still equal the current one when its other fields are unchanged.
+// Each state holds its own list of entries: the cart never changes a list it has emitted.
 
 /** An empty cart; also passed through while a submission's outcome comes in and after a removal. */
 export class CartInitialState extends Equatable {
@@ -30,12 +29,14 @@ export class CartUpdatedState extends Equatable {
     readonly total: string,
     readonly numbers: readonly string[],
     readonly result?: BidCartResult,
+    /** With the failure of a family of bids: the submission it answers. */
+    readonly submissionId?: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers];
+    return [this.result, this.entries, this.total, this.numbers, this.submissionId];
   }
 }
 
@@ -47,12 +48,14 @@ export class BidsSubmittedState extends Equatable {
     readonly entries: readonly CartEntry[],
     readonly total: string,
     readonly result: BidCartResult,
+    /** The submission it answers: only the screen that sent it shows it. */
+    readonly submissionId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers];
+    return [this.result, this.entries, this.total, this.numbers, this.submissionId];
   }
 }
 
@@ -67,13 +70,15 @@ export class CartNumbersState extends Equatable {
     /** The first suggestion; "" when there was none. */
     readonly numbersText: string,
     readonly result?: BidCartResult,
+    /** With a family of bids placed: the submission it answers. */
+    readonly submissionId?: number,
   ) {
     super();
   }
 
   // The first suggestion is not compared.
   protected get props() {
-    return [this.result, this.entries, this.total, this.numbers, this.message];
+    return [this.result, this.entries, this.total, this.numbers, this.message, this.submissionId];
   }
 }
 

@@ -8,7 +8,13 @@ import { standInServerServices } from '../../../testing/loopbackServer';
 import { BidCartController } from './BidCartController';
 import { BidItem } from './BidItem';
 import { AddCartEntryEvent, PlaceBidsEvent, PlacePattiBidEvent } from './bidCartEvents';
-import { bidsPlaced, BidsSubmittedState, CartNumbersState } from './bidCartStates';
+import {
+  type BidCartState,
+  bidsPlaced,
+  BidsSubmittedState,
+  CartNumbersState,
+  CartUpdatedState,
+} from './bidCartStates';
 import { BidRepository } from './BidRepository';
 
 let server: DevServer;
@@ -33,7 +39,11 @@ async function signedInCart() {
     preferences: { getString: async () => '1' },
   });
   return {
-    cart: new BidCartController({ repository, logger: services.logger }),
+    cart: new BidCartController({
+      repository,
+      moneyRequests: { settle: () => undefined },
+      logger: services.logger,
+    }),
     token: await apiToken.read(),
   };
 }
@@ -47,8 +57,8 @@ test('bids placed through the cart reach the server once, as JSON text in the en
   await cart.add(
     new AddCartEntryEvent({ points: '100', number: '5', session: 'open', pana: '', type: 'sd' }),
   );
-  await cart.add(new PlaceBidsEvent('2', [sdBid('5', '100')]));
-  expect(cart.state).toEqual(new BidsSubmittedState([], '0', bidsPlaced()));
+  await cart.add(new PlaceBidsEvent('2', [sdBid('5', '100')], 1));
+  expect(cart.state).toEqual(new BidsSubmittedState([], '0', bidsPlaced(), 1));
 
   const bids = server.journal().filter((entry) => entry.endpointKey === 'PLACE_BID_NEW_API');
   expect(bids).toHaveLength(1);
@@ -64,7 +74,16 @@ test('a family of patti bids carries the credential and is answered once; a list
   }
   await Promise.all(
     ['123', '128'].map((pana) =>
-      cart.add(new PlacePattiBidEvent({ marketId: '2', pana, number: '', points: '10', type: 'open' })),
+      cart.add(
+        new PlacePattiBidEvent({
+          marketId: '2',
+          pana,
+          number: '',
+          points: '10',
+          type: 'open',
+          submissionId: 2,
+        }),
+      ),
     ),
   );
   expect(cart.state).toBeInstanceOf(CartNumbersState);
@@ -78,9 +97,13 @@ test('a family of patti bids carries the credential and is answered once; a list
   await cart.add(
     new AddCartEntryEvent({ points: '4981', number: '5', session: 'open', pana: '', type: 'sd' }),
   );
-  await cart.add(new PlaceBidsEvent('2', [sdBid('5', '4981')]));
-  expect(cart.state).toEqual(
-    new BidsSubmittedState(cart.state.entries, '4981', left(ApiFailure.other('Insufficient Balance'))),
+  const outcomes: BidCartState[] = [];
+  cart.subscribe((state) => outcomes.push(state));
+  await cart.add(new PlaceBidsEvent('2', [sdBid('5', '4981')], 3));
+  expect(outcomes[1]).toEqual(
+    new BidsSubmittedState(cart.state.entries, '4981', left(ApiFailure.other('Insufficient Balance')), 3),
   );
+  // The refused entry stays, shown again.
+  expect(cart.state).toBeInstanceOf(CartUpdatedState);
   expect(cart.state.entries).toHaveLength(1);
 });

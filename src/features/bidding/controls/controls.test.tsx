@@ -42,6 +42,7 @@ test('a tap on either option calls back with its number, the chosen one included
 async function showTable(gameCode: string) {
   const cart = new BidCartController({
     logger: capturingLogger().logger,
+    moneyRequests: { settle: () => undefined },
     repository: {} as ConstructorParameters<typeof BidCartController>[0]['repository'],
   });
   for (const [number, pana, points, session] of [

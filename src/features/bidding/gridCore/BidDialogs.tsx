@@ -83,6 +83,19 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
           <DialogAction label="Ok" onPress={onOutcomeClosed} />
         </AlertDialog>
       );
+    case 'notConfirmed':
+      // Not a failure to try again: the bids may have been placed, and the balance and My Bids tell.
+      return (
+        <AlertDialog
+          title={translateKey('money.bid_not_confirmed_title')}
+          onClose={onOutcomeClosed}
+          dismissible={false}
+          testID="bid-not-confirmed-dialog"
+        >
+          <Text style={styles.body}>{translateKey('money.bid_not_confirmed_body')}</Text>
+          <DialogAction label={ok} onPress={onOutcomeClosed} />
+        </AlertDialog>
+      );
     case 'failure':
       return (
         <AlertDialog

@@ -5,6 +5,8 @@ export type BidDialog =
   /** `minimum`: the setting as the dialog quotes it. */
   | { kind: 'minimumBid'; minimum: string }
   | { kind: 'placed' }
+  /** A submission sent whose outcome is not known. */
+  | { kind: 'notConfirmed' }
   /** `text`: what the failure says to the user. */
   | { kind: 'failure'; text: string }
   /** A message with an OK that closes it. */

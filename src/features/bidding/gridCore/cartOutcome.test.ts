@@ -13,31 +13,48 @@ import { jodiDigitRule, singleDigitRule } from './screenRules';
 const refused = left(ApiFailure.other('Market closed'));
 const placed = right(true as const);
 
+const notKnown = left(ApiFailure.notConfirmed());
+const notConfirmedDialog = (submissionId: number | undefined): CartOutcome => ({
+  submissionId,
+  dialog: { kind: 'notConfirmed' },
+});
+
 test.each<[string, BidCartState, CartOutcome | undefined, CartOutcome | undefined]>([
   [
     'placed bids',
-    new BidsSubmittedState([], '0', placed),
-    { refreshProfile: true, dialog: { kind: 'placed' } },
-    { refreshProfile: true, dialog: { kind: 'placed' } },
+    new BidsSubmittedState([], '0', placed, 1),
+    { submissionId: 1, dialog: { kind: 'placed' } },
+    { submissionId: 1, dialog: { kind: 'placed' } },
   ],
   [
     "refused bids, with the server's text",
-    new BidsSubmittedState([], '150', refused),
-    { refreshProfile: true, dialog: { kind: 'failure', text: 'Market closed' } },
-    { refreshProfile: true, dialog: { kind: 'failure', text: 'Market closed' } },
+    new BidsSubmittedState([], '150', refused, 2),
+    { submissionId: 2, dialog: { kind: 'failure', text: 'Market closed' } },
+    { submissionId: 2, dialog: { kind: 'failure', text: 'Market closed' } },
+  ],
+  [
+    'bids not confirmed',
+    new BidsSubmittedState([], '0', notKnown, 3),
+    notConfirmedDialog(3),
+    notConfirmedDialog(3),
   ],
   [
     'a family of patti bids placed',
-    new CartNumbersState([], '0', ['123'], '123', placed),
+    new CartNumbersState([], '0', ['123'], '123', placed, 4),
     undefined,
-    // Points were spent: the wallet is fetched again.
-    { refreshProfile: true, dialog: { kind: 'placed' } },
+    { submissionId: 4, dialog: { kind: 'placed' } },
   ],
   [
     'a family of patti bids refused',
-    new CartNumbersState([], '0', ['123'], '123', refused),
+    new CartNumbersState([], '0', ['123'], '123', refused, 5),
     undefined,
-    { refreshProfile: true, snackBarFailure: ApiFailure.other('Market closed') },
+    { submissionId: 5, snackBarFailure: ApiFailure.other('Market closed') },
+  ],
+  [
+    'a family of patti bids not confirmed',
+    new CartUpdatedState([], '0', ['123'], notKnown, 6),
+    notConfirmedDialog(6),
+    notConfirmedDialog(6),
   ],
   ['suggestions without a result', new CartNumbersState([], '0', ['123'], '123'), undefined, undefined],
   ['a result without suggestions', new CartNumbersState([], '0', [], '', placed), undefined, undefined],

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useTranslateKey } from '../../../core/i18n';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
@@ -14,11 +15,12 @@ import {
 } from '../../account/profile/UserProfileController';
 import type { BidScreenArgs } from '../bidRoutes';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+import { useMoneyRequests } from '../../account/money/useMoneyRequests';
 import { showBidFailureSnack } from '../shared/bidScreenHelpers';
 import { useSubmitting } from '../shared/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
 import { type BidCartEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
-import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';
+import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import { BidItem } from '../cart/BidItem';
 import { toggleSession } from '../controls/toggleSession';
 import type { BidDialog } from './bidDialog';
@@ -42,11 +44,16 @@ export interface BidScreenOptions {
   sessionButtons: boolean;
   /** Each submit tap first asks for a fresh profile. */
   refreshProfileOnSubmit?: boolean;
-  /** The cart events that submit the bids; one `PlaceBidsEvent` by default. */
-  submitEvents?: (marketId: string, bids: BidItem[]) => readonly BidCartEvent[];
+  /** The cart events that submit the bids, under the submission's id; one `PlaceBidsEvent` by default. */
+  submitEvents?: (marketId: string, bids: BidItem[], submissionId: number) => readonly BidCartEvent[];
 }
 
-const placeBids = (marketId: string, bids: BidItem[]) => [new PlaceBidsEvent(marketId, bids)];
+const placeBids = (marketId: string, bids: BidItem[], submissionId: number) => [
+  new PlaceBidsEvent(marketId, bids, submissionId),
+];
+
+/** How long the notice that another submission is under way shows. */
+export const UNDER_WAY_NOTICE_MS = 4000;
 
 const OPEN_CHOSEN: SessionChoice = { session: 'open', selectedSessions: new Set<BidSession>(['open']) };
 
@@ -64,6 +71,8 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   const [choice, readChoice, updateChoice] = useCurrentState(OPEN_CHOSEN);
   const [dialog, setDialog] = useState<BidDialog>();
   const { submitting: busy, markSubmitting, clearSubmitting } = useSubmitting();
+  const requests = useMoneyRequests();
+  const translateKey = useTranslateKey();
   const { openSessionClosed, marketId } = args;
 
   const refreshProfile = useCallback(() => void profile.add(new FetchUserProfileEvent()), [profile]);
@@ -72,12 +81,13 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
 
   useHolderListener(cart, (state) => {
     logger.debug(`[${rule.logTag}] Bid State:- ${state.constructor.name} (${state.entries.length} entries)`);
+    // Only this screen's own submissions: the outcome of another (one whose screen was left) reaches
+    // the user through the money request tracker, which also refreshes the wallet after each.
+    if (!('submissionId' in state) || !requests.owns(state.submissionId)) return;
+    clearSubmitting();
     const outcome = outcomeOf(state, rule.outcome);
-    if (state instanceof BidsSubmittedState || outcome !== undefined) clearSubmitting();
-    if (outcome === undefined) return;
-    if (outcome.refreshProfile) refreshProfile();
-    if (outcome.snackBarFailure) showBidFailureSnack(outcome.snackBarFailure, feedback);
-    if (outcome.dialog) setDialog(outcome.dialog);
+    if (outcome?.snackBarFailure) showBidFailureSnack(outcome.snackBarFailure, feedback);
+    if (outcome?.dialog) setDialog(outcome.dialog);
   });
 
   const chooseSession = (value: BidSession) => {
@@ -100,10 +110,18 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
       marketId,
     });
     if (outcome.kind === 'dialog') setDialog(outcome.dialog);
+    if (outcome.kind !== 'submit') return;
+    if (cart.submissionUnderWay) {
+      // Another submission (perhaps from a screen since left) waits for its reply: these entries stay.
+      feedback.showSnackBar(translateKey('money.submission_under_way'), UNDER_WAY_NOTICE_MS);
+      return;
+    }
     // The guard itself: a second tap before the redraw finds the first one under way.
-    if (outcome.kind !== 'submit' || !markSubmitting()) return;
+    if (!markSubmitting()) return;
     const bids = outcome.bids.map((fields) => new BidItem(fields));
-    for (const event of (options.submitEvents ?? placeBids)(marketId, bids)) void cart.add(event);
+    for (const event of (options.submitEvents ?? placeBids)(marketId, bids, requests.open())) {
+      void cart.add(event);
+    }
   };
 
   const dialogs = {

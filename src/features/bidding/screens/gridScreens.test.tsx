@@ -6,6 +6,7 @@ import { FetchUserProfileEvent } from '../../account/profile/UserProfileControll
 import type { BidScreenArgs } from '../bidRoutes';
 import { deferred } from '../../../testing/biddingFakes';
 import { AddCartEntryEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
+import { BidItem } from '../cart/BidItem';
 import { type BidCartResult, bidsPlaced } from '../cart/bidCartStates';
 import { JodiDigitScreen } from './JodiDigitScreen';
 import { RedJodiScreen } from './RedJodiScreen';
@@ -238,6 +239,70 @@ describe('single digit', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PUSH', payload: { name: 'AddFunds' } }),
     );
+  });
+});
+
+describe('money outcomes on the single digit screen', () => {
+  const profileFetches = (view: Awaited<ReturnType<typeof renderBidScreen>>) =>
+    view.profileEvents.mock.calls.filter(([event]) => event instanceof FetchUserProfileEvent).length;
+
+  async function withOneEntry(setUp: BidScreenSetUp = {}) {
+    const view = await renderBidScreen(<SingleDigitScreen />, { lists, ...setUp });
+    typeOn('2', '20');
+    press('add-bids-button');
+    await act(async () => undefined);
+    return view;
+  }
+
+  test('bids whose reply is lost: not confirmed, the wallet asked again, no entry left to send again', async () => {
+    const view = await withOneEntry({ placeBids: () => left(ApiFailure.notConfirmed()) });
+    press('continue-button');
+    await act(async () => undefined);
+    const dialog = screen.getByTestId('bid-not-confirmed-dialog');
+    expect(within(dialog).getByText('Bid not confirmed')).toBeTruthy();
+    expect(
+      within(dialog).getByText(/Your wallet balance and My Bids show whether it went through/),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('bid-failure-dialog')).toBeNull();
+    expect(profileFetches(view)).toBe(2);
+    expect(view.cart.state.entries).toEqual([]);
+    expect(screen.queryByTestId('cart-table')).toBeNull();
+    fireEvent.press(within(dialog).getByText('OK'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("another screen's submission under way: Continue says so and keeps the entries; its outcome is not this screen's", async () => {
+    const reply = deferred<BidCartResult>();
+    const view = await renderBidScreen(<SingleDigitScreen />, { lists, placeBids: () => reply.promise });
+    // Sent from a screen the user has since left.
+    const earlier = view.moneyRequests.open();
+    view.moneyRequests.unwatch(earlier);
+    const bid = new BidItem({ market: '7', game: 'sd', session: 'open', digit: '1', points: '10', pana: '' });
+    await act(async () => void view.cart.add(new PlaceBidsEvent('7', [bid], earlier)));
+    typeOn('2', '20');
+    press('add-bids-button');
+    await act(async () => undefined);
+
+    press('continue-button');
+    expect(view.feedback.state.snackBar?.text).toBe(
+      'Your previous bid is still being sent. Wait for its result, then tap Continue again.',
+    );
+    expect(submissions(view.cartEvents)).toHaveLength(1);
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+
+    await act(async () => reply.resolve(bidsPlaced()));
+    expect(screen.queryByTestId('bid-placed-dialog')).toBeNull();
+    expect(view.moneyRequests.state?.text).toBe('Your bid has been placed.');
+    expect(profileFetches(view)).toBe(2);
+    // This screen's entry is still there, shown and sent with the next Continue.
+    expect(view.cart.state.entries.map((entry) => entry.number)).toEqual(['2']);
+    press('continue-button');
+    await act(async () => undefined);
+    expect(
+      submissions(view.cartEvents)
+        .at(-1)
+        ?.bids.map((item) => item.digit),
+    ).toEqual(['2']);
   });
 });
 

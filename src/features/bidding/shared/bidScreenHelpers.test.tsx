@@ -28,7 +28,7 @@ const failed = left(ApiFailure.poorConnection());
 test.each([
   ['an updated cart', new CartUpdatedState(entries, '150', []), '150', '2', '₹ 150'],
   ['an empty cart', new CartInitialState(entries), '0', '0', '₹ 0'],
-  ['a submission outcome', new BidsSubmittedState(entries, '150', failed), '0', '0', '₹ 0'],
+  ['a submission outcome', new BidsSubmittedState(entries, '150', failed, 1), '0', '0', '₹ 0'],
   ['suggestions', new CartNumbersState(entries, '150', [], '123'), '0', '0', '₹ 0'],
 ])('%s gives its total, count and rupee texts', (_name, state, total, count, rupees) => {
   expect([cartTotalText(state), cartCountText(state), cartTotalRupeeText(state)]).toEqual([

@@ -63,7 +63,8 @@ export function FamilyPanaScreen() {
   const core = useBidScreen(familyPanaRule, args, {
     sessionButtons: true,
     refreshProfileOnSubmit: true,
-    submitEvents: (marketId, bids) =>
+    // One submission for the whole family: its bids are answered as one outcome.
+    submitEvents: (marketId, bids, submissionId) =>
       bids.map(
         (bid) =>
           new PlacePattiBidEvent({
@@ -72,6 +73,7 @@ export function FamilyPanaScreen() {
             number: bid.digit,
             points: bid.points,
             type: bid.session,
+            submissionId,
           }),
       ),
   });

@@ -5,8 +5,10 @@ import type { GameType } from '../../../core/models/GameType';
 import type { MarketListResponse } from '../../../core/models/Market';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { BidCartController } from '../../bidding/cart/BidCartController';
@@ -16,7 +18,7 @@ import { BidItem } from '../../bidding/cart/BidItem';
 import { BidListTable } from '../../bidding/controls/BidListTable';
 import type { SubmitRule } from '../../bidding/gridCore/submitPipeline';
 import { decideSubmit } from '../../bidding/gridCore/submitPipeline';
-import { balanceOf, shownCart } from '../../bidding/gridCore/useBidScreen';
+import { balanceOf, shownCart, UNDER_WAY_NOTICE_MS } from '../../bidding/gridCore/useBidScreen';
 import { AfterBidRefresh } from '../../bidding/shared/AfterBidRefresh';
 import { greenGradient } from '../../bidding/shared/greenGradient';
 import { useSubmitting } from '../../bidding/shared/useSubmitting';
@@ -32,6 +34,8 @@ export interface PlaceBidScreenProps {
   marketId: string;
   marketIndex: number;
   marketClosed: boolean;
+  /** The id of the submission about to be sent, owned by the screen that shows its outcome. */
+  openSubmission: () => number;
 }
 
 /** A sangam bid plays its number as the digit and carries its pana. */
@@ -50,6 +54,7 @@ export function PlaceBidScreen({
   marketId,
   marketIndex,
   marketClosed,
+  openSubmission,
 }: PlaceBidScreenProps) {
   const { logger } = useAppServices();
   const cart = useHolder(BidCartController);
@@ -59,6 +64,8 @@ export function PlaceBidScreen({
   // Drawn anew with each profile state, so that the balance check reads the latest one.
   useHolderState(profile);
   const { submitting: busy, markSubmitting, clearSubmitting } = useSubmitting();
+  const feedback = useFeedback();
+  const translateKey = useTranslateKey();
 
   useHolderListener(cart, (state) => {
     logger.debug(`[PLAY BID] Bid State:- ${state.constructor.name} (${state.entries.length} entries)`);
@@ -76,11 +83,18 @@ export function PlaceBidScreen({
     });
     // Too little balance is ignored here: the form checks it with each added bid.
     // The guard itself: a second tap before the redraw finds the first one under way.
-    if (outcome.kind !== 'submit' || !markSubmitting()) return;
+    if (outcome.kind !== 'submit') return;
+    if (cart.submissionUnderWay) {
+      // Another submission (perhaps from a screen since left) waits for its reply: these bids stay.
+      feedback.showSnackBar(translateKey('money.submission_under_way'), UNDER_WAY_NOTICE_MS);
+      return;
+    }
+    if (!markSubmitting()) return;
     void cart.add(
       new PlaceBidsEvent(
         marketId,
         outcome.bids.map((fields) => new BidItem(fields)),
+        openSubmission(),
       ),
     );
     refresh.refreshMarketsAndBanners();

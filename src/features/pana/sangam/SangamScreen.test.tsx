@@ -197,20 +197,28 @@ test('removing the only bid brings back the bare form', async () => {
   expect(screen.getByTestId('bid-entry-form')).toBeTruthy();
 });
 
-test.each<[string, ApiFailure, number]>([
-  ['a refusal shows its reason; the bid stays in the cart', ApiFailure.other('Market is closed'), 1],
+test.each<[string, ApiFailure, string, string, number]>([
+  [
+    'a refusal shows its reason; the bid stays in the cart',
+    ApiFailure.other('Market is closed'),
+    'bid-failure-dialog',
+    'Market is closed',
+    1,
+  ],
   [
     'a lost reply is not confirmed, and the bid leaves the cart',
-    ApiFailure.notConfirmed('The bids could not be confirmed.'),
+    ApiFailure.notConfirmed(),
+    'bid-not-confirmed-dialog',
+    'Bid not confirmed',
     0,
   ],
-])('%s', async (_case, failure, left_in_cart) => {
+])('%s', async (_case, failure, dialogId, text, left_in_cart) => {
   const view = await render({ placeBids: () => left(failure) });
   await fillAndAdd('5', '123', '50');
   press('place-bid-button');
   await act(async () => undefined);
-  const dialog = screen.getByTestId('bid-failure-dialog');
-  expect(within(dialog).getByText(failure.message ?? '')).toBeTruthy();
+  const dialog = screen.getByTestId(dialogId);
+  expect(within(dialog).getByText(text)).toBeTruthy();
   fireEvent.press(within(dialog).getByText('OK'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   expect(view.cart.state.entries).toHaveLength(left_in_cart);

@@ -16,6 +16,7 @@ import { BidDialogs } from '../../bidding/gridCore/BidDialogs';
 import type { BidDialog } from '../../bidding/gridCore/bidDialog';
 import { outcomeOf } from '../../bidding/gridCore/cartOutcome';
 import { BidEntryForm } from './BidEntryForm';
+import { useMoneyRequests } from '../../account/money/useMoneyRequests';
 import { PlaceBidScreen } from './PlaceBidScreen';
 import { type SangamGame, sangamOutcome } from './sangamRules';
 
@@ -41,11 +42,14 @@ export function SangamScreen() {
 
   const refreshProfile = () => void profile.add(new FetchUserProfileEvent());
 
+  const requests = useMoneyRequests();
+
+  // Only this screen's own submissions; the money request tracker refreshes the wallet after each, and
+  // tells the outcome of one whose screen was left.
   useHolderListener(cart, (state) => {
+    if (!('submissionId' in state) || !requests.owns(state.submissionId)) return;
     const outcome = outcomeOf(state, sangamOutcome);
-    if (outcome === undefined) return;
-    if (outcome.refreshProfile) refreshProfile();
-    if (outcome.dialog) setDialog(outcome.dialog);
+    if (outcome?.dialog) setDialog(outcome.dialog);
   });
 
   const closeWithOutcome = () => {
@@ -84,6 +88,7 @@ export function SangamScreen() {
             marketId={market?.id == null ? '' : String(market.id)}
             marketIndex={marketIndex}
             marketClosed={closedToday}
+            openSubmission={requests.open}
           />
         )}
       </ScrollView>

@@ -82,7 +82,9 @@ export function SpDpTpPanaScreen() {
   const core = useBidScreen(spDpTpRule, args, {
     sessionButtons: true,
     refreshProfileOnSubmit: true,
-    submitEvents: (marketId, bids) => [new PlaceSpDpTpBidsEvent(marketId, bids, typesText)],
+    submitEvents: (marketId, bids, submissionId) => [
+      new PlaceSpDpTpBidsEvent(marketId, bids, typesText, submissionId),
+    ],
   });
   const cartRows = usePanaCartRows(core.cartState, 'pana');
   const translateKey = useTranslateKey();
