@@ -62,7 +62,7 @@ test.each<[string, FakeReply, BidCartResult]>([
   [
     'a reply that is not an object',
     { status: 502, body: 'Bad gateway' },
-    new Left(ApiFailure.other('TypeError: The reply is not a JSON object')),
+    new Left(ApiFailure.other('TypeError: The reply is not a JSON object', 'unreadable')),
   ],
   ['a broken connection', new SocketError('reset'), new Left(ApiFailure.poorConnection())],
 ])('bid list: %s', async (_name, reply, outcome) => {
@@ -96,7 +96,7 @@ test.each<[string, unknown, Left<ApiFailure> | Right<readonly string[]>]>([
   [
     'no "result" list',
     { status: true, result: 'none' },
-    new Left(ApiFailure.other('TypeError: The suggestion reply has no "result" list')),
+    new Left(ApiFailure.other('TypeError: The suggestion reply has no "result" list', 'unreadable')),
   ],
 ])('suggestions: %s', async (_name, body, outcome) => {
   const { api, repository } = setUp({ status: 200, body });

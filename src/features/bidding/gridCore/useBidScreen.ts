@@ -15,7 +15,7 @@ import {
 import type { BidScreenArgs } from '../bidRoutes';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 import { showBidFailureSnack } from '../shared/bidScreenHelpers';
-import { useSubmitting } from '../shared/useSubmitting';
+import { useSubmitting } from '../../../ui/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
 import { PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';

@@ -1,3 +1,4 @@
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
@@ -57,7 +58,7 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
       this.emit(outcome.accepted ? new PanaListLoaded(outcome.reply) : new PanaListError(outcome.reason));
     } catch (error) {
       this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
-      this.emit(new PanaListInitial());
+      this.emit(new PanaListInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -13,6 +13,7 @@ import { tileAmount, withBulkAmount } from '../gridCore/amountEntries';
 import { singleDigitBulkRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import { useGridEntries } from '../gridCore/useGridEntries';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import type { AmountTile } from './AmountTileGrid';
 import { ListProgress } from './AmountTileGrid';
@@ -30,7 +31,7 @@ export function SingleDigitBulkScreen() {
   const core = useBidScreen(singleDigitBulkRule, args, { sessionButtons: true });
   const grid = useGridEntries(singleDigitBulkRule, core);
   const feedback = useFeedback();
-  const { loading, tiles } = useDigitTiles();
+  const { loading, tiles, listFailure, retryList } = useDigitTiles();
   const [amount, setAmount] = useState('');
 
   const tap = (tile: AmountTile) => {
@@ -66,6 +67,7 @@ export function SingleDigitBulkScreen() {
         testID="bulk-amount-field"
       />
       {loading && <ListProgress />}
+      {listFailure && <FailureNotice text={listFailure} onRetry={retryList} testID="list-failure" />}
       {tiles && (
         <View style={styles.grid}>
           {tiles.map((tile) => (
@@ -73,7 +75,7 @@ export function SingleDigitBulkScreen() {
           ))}
         </View>
       )}
-      <AddBidsButton shown={grid.showsAddButton} onPress={add} />
+      <AddBidsButton {...grid.addButton} onPress={add} />
       <DigitCartTable cartState={core.cartState} />
     </BidScreenLayout>
   );

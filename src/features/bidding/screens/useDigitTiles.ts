@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import { SettingsStore } from '../../../core/settings/SettingsStore';
 import { digitLabel } from '../gridCore/amountEntries';
 import {
@@ -20,14 +21,20 @@ export function useDigitTiles() {
   const settings = useHolder(SettingsStore);
   const listState = useHolderState(lists);
 
+  const fetchDigits = useCallback(() => void lists.add(new PanaListEvent('sd', '')), [lists]);
   useEffect(() => {
-    void lists.add(new PanaListEvent('sd', ''));
+    fetchDigits();
     void settings.fetchSettings();
-  }, [lists, settings]);
+  }, [fetchDigits, settings]);
 
   const tiles =
     listState instanceof PanaListLoaded && listState.response.data.length > 0
       ? listState.response.data.map((_item, index) => ({ index, number: digitLabel(index) }))
       : undefined;
-  return { loading: listState instanceof PanaListLoading, tiles };
+  return {
+    loading: listState instanceof PanaListLoading,
+    tiles,
+    listFailure: failureTextOf(listState),
+    retryList: fetchDigits,
+  };
 }

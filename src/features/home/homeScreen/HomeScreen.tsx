@@ -15,6 +15,7 @@ import {
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import { appInfo as platformAppInfo } from '../../../platform/appInfo';
 import type { AppInfo } from '../../../platform/appInfo.types';
 import { appLifecycle as platformLifecycle, type AppLifecycle } from '../../../platform/appLifecycle';
@@ -28,6 +29,7 @@ import { vibration as platformVibration } from '../../../platform/vibration';
 import type { Vibration } from '../../../platform/vibration.types';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
@@ -225,6 +227,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const appName = environment.APP_NAME;
   const loaded = marketState instanceof MarketLoaded;
   const unauthorized = marketState instanceof MarketUnauthorized;
+  const marketFailure = failureTextOf(marketState);
   const user = userState instanceof UserLoaded ? userState.response.data : undefined;
   const settingsLoaded = settingsState instanceof SettingsLoaded;
   const supportRecord = settingsLoaded ? settingsState.response.data[0] : undefined;
@@ -258,7 +261,15 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
               onWithdraw={() => push('Withdraw')}
             />
           }
-          footer={unauthorized ? <MarketListScreen /> : loaded ? <View style={styles.gap30} /> : null}
+          footer={
+            unauthorized ? (
+              <MarketListScreen />
+            ) : loaded ? (
+              <View style={styles.gap30} />
+            ) : marketFailure !== undefined ? (
+              <FailureNotice text={marketFailure} testID="markets-failure" />
+            ) : null
+          }
         />
       )}
       {unauthorized && settingsLoaded && (

@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import {
   AppStyles,
   closedStatusStyle,
@@ -26,6 +27,7 @@ import {
   openStatusStyle,
   whiteLabelStyle,
 } from '../../../ui/AppStyles';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { greenOffsetShadow } from '../../../ui/decorations';
@@ -87,6 +89,7 @@ export function StarlineDashboardScreen() {
     }
   };
 
+  const failure = failureTextOf(state);
   const showsWallet = !(state instanceof MarketUnauthorized) && !(state instanceof MarketLoading);
   return (
     <View style={styles.page} testID="starline-dashboard">
@@ -141,6 +144,9 @@ export function StarlineDashboardScreen() {
             />
           ))}
         </ScrollView>
+      )}
+      {failure !== undefined && (
+        <FailureNotice text={failure} onRetry={() => void starline.load()} testID="starline-failure" />
       )}
       <StarlineDialog open={dialog} onClose={() => setDialog(undefined)} />
     </View>
