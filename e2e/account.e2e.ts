@@ -277,3 +277,27 @@ appTest("the next user on the phone never sees the previous user's profile or no
   assert.equal(await page.locator('[data-testid^="notification-1"]').count(), 0);
   assert.equal(await page.locator('[data-testid^="notification-2"]').count(), 3);
 });
+
+appTest(
+  'the drawer covers the whole screen, the tab bar included, and its logout is in reach on a small phone',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    await openDrawer(page);
+    const tabBar = await page.getByRole('tablist').boundingBox();
+    assert.ok(tabBar, 'the tab bar is drawn');
+    // What a tap on the tab bar would hit while the drawer is open: the drawer or its barrier.
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="drawer-overlay"]') !== null,
+      { x: tabBar.x + tabBar.width / 2, y: tabBar.y + tabBar.height / 2 },
+    );
+    assert.ok(hit, 'the drawer lies over the tab bar');
+
+    await page.setViewportSize({ width: 360, height: 780 });
+    const logout = page.getByTestId('drawer-logout');
+    await logout.scrollIntoViewIfNeeded();
+    const box = await logout.boundingBox();
+    assert.ok(box && box.y + box.height <= 780, 'the logout item is inside the screen');
+    await logout.click();
+    await page.getByTestId('logout-dialog').waitFor();
+  },
+);

@@ -2,6 +2,7 @@ import { SessionKeyStore } from '../core/network/SessionKeyStore';
 import { registerAccountHolders } from '../features/account/registerAccountHolders';
 import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
 import { registerHomeHolders } from '../features/home/registerHomeHolders';
+import { registerPanaHolders } from '../features/pana/registerPanaHolders';
 import { registerShellHolders } from './shell/registerShellHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import type { AppServices } from '../core/services/AppServices';
@@ -22,6 +23,7 @@ export function registerHolders(registry: HolderRegistry, services: AppServices)
   registerAccountHolders(registry, services);
   registerHomeHolders(registry, services);
   registerBiddingHolders(registry, services);
+  registerPanaHolders(registry, services);
   registerShellHolders(registry, services);
   return registry;
 }

@@ -18,6 +18,7 @@ export function biddingEnvironment(): Environment {
       'PLACE_BID_NEW_API=place-bid-new',
       'PLACE_SPDPTP_BID_NEW_API=place-spdptp-bid-new',
       'PLACE_BID_FOR_PATTI_API=place-bid-for-patti',
+      'PANA_LIST_API=pana-list',
     ].join('\n'),
   );
   return environment;

@@ -15,7 +15,7 @@ import {
 } from '../core/i18n';
 import { SettingsResponse } from '../core/models/SettingsResponse';
 import { ApiFailure } from '../core/network/ApiFailure';
-import { left } from '../core/network/either';
+import { left, right } from '../core/network/either';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../ui/feedback/FeedbackStore';
 import {
@@ -33,6 +33,7 @@ import { FamilyNumbersController } from '../features/bidding/numberLists/FamilyN
 import { OddEvenListController } from '../features/bidding/numberLists/OddEvenListController';
 import { PanaListController } from '../features/bidding/numberLists/PanaListController';
 import { RedJodiListController } from '../features/bidding/numberLists/RedJodiListController';
+import { SpDpTpPanaController } from '../features/pana/spDpTp/SpDpTpPanaController';
 import { biddingServices, fakeApi, type FakeReply } from './biddingFakes';
 
 /** The profile as the test sets it: it asks the server for nothing. */
@@ -64,13 +65,24 @@ export interface BidScreenSetUp {
   lists?: (path: string, body: unknown) => FakeReply | Promise<FakeReply>;
   /** The reply to a submission. */
   placeBids?: (bids: readonly BidItem[]) => BidCartResult | Promise<BidCartResult>;
+  /** The numbers texts the suggestion fetch gives; it fails without them. */
+  suggestions?: readonly string[];
+  /** The reply to one family-pana bid. */
+  placePattiBid?: (pana: string) => BidCartResult | Promise<BidCartResult>;
 }
 
 export const MINIMUMS = { minimum_sd_bid_amount: 10, minimum_jd_bid_amount: 10 };
 
 /** Draws a bid screen below the holders of the set-up; the test reads the cart and the feedback. */
 export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetUp = {}) {
-  const { balance = 5000, settings = MINIMUMS, lists = () => new Error('no list'), placeBids } = setUp;
+  const {
+    balance = 5000,
+    settings = MINIMUMS,
+    lists = () => new Error('no list'),
+    placeBids,
+    placePattiBid,
+    suggestions,
+  } = setUp;
   const { environment, logger, lines, apiToken, preferences } = {
     ...biddingServices(),
     ...capturingLogger(),
@@ -78,6 +90,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const api = fakeApi((request) => lists(request.url.replace(/^.*\/api\//, ''), request.body));
   const numberLists = { api, environment, apiToken, logger };
   const placed: (readonly BidItem[])[] = [];
+  const placedSpDpTp: { bids: readonly BidItem[]; mtype: string }[] = [];
+  const placedPatti: { marketId: string; pana: string; points: string; session: string }[] = [];
   const cart = new BidCartController({
     logger,
     repository: {
@@ -85,9 +99,16 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
         placed.push(bids);
         return placeBids ? placeBids(bids) : bidsPlaced();
       },
-      placeSpDpTpBids: async () => bidsPlaced(),
-      placeBidForPatti: async () => bidsPlaced(),
-      fetchBidSuggestions: async () => left(ApiFailure.other('no suggestions')),
+      placeSpDpTpBids: async (bids, mtype) => {
+        placedSpDpTp.push({ bids, mtype });
+        return bidsPlaced();
+      },
+      placeBidForPatti: async (marketId, pana, points, session) => {
+        placedPatti.push({ marketId, pana, points, session });
+        return placePattiBid ? placePattiBid(pana) : bidsPlaced();
+      },
+      fetchBidSuggestions: async () =>
+        suggestions ? right(suggestions) : left(ApiFailure.other('no suggestions')),
       notPlacedFailure: (panas) => ApiFailure.other(panas.join()),
     },
   });
@@ -99,7 +120,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     .register(PanaListController, () => new PanaListController(numberLists))
     .register(OddEvenListController, () => new OddEvenListController(numberLists))
     .register(RedJodiListController, () => new RedJodiListController(numberLists))
-    .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }));
+    .register(FamilyNumbersController, () => new FamilyNumbersController({ ...numberLists, preferences }))
+    .register(SpDpTpPanaController, () => new SpDpTpPanaController(numberLists));
   const feedback = new FeedbackStore(() => () => {});
   const clock = { now: () => new Date(2025, 0, 6), sleep: async () => {} };
   const services = { environment, logger, clock } as Partial<AppServices> as AppServices;
@@ -119,5 +141,16 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
     </TranslationWrapper>,
   );
   await act(async () => undefined);
-  return { ...view, cart, cartEvents, profileEvents, placed, feedback, lines, api };
+  return {
+    ...view,
+    cart,
+    cartEvents,
+    profileEvents,
+    placed,
+    placedSpDpTp,
+    placedPatti,
+    feedback,
+    lines,
+    api,
+  };
 }

@@ -8,22 +8,16 @@ import { SingleDigitScreen } from './screens/SingleDigitScreen';
 import type { BidRouteName } from './bidRoutes';
 import { BidScreenPlaceholder } from './BidScreenPlaceholder';
 
-/** The screen of each bid route; each game's screen takes its placeholder's line when it is built. */
+/**
+ * The screens of the digit and jodi routes; the pana games' screens are listed by their own feature. A
+ * game's screen takes its placeholder's line when it is built.
+ */
 export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   { name: 'SingleDigit', getComponent: () => SingleDigitScreen },
   { name: 'SingleDigitBulk', getComponent: () => SingleDigitBulkScreen },
   { name: 'JodiDigit', getComponent: () => JodiDigitScreen },
-  { name: 'SinglePana', getComponent: () => BidScreenPlaceholder },
-  { name: 'SinglePanaBulk', getComponent: () => BidScreenPlaceholder },
-  { name: 'DoublePana', getComponent: () => BidScreenPlaceholder },
-  { name: 'DoublePanaBulk', getComponent: () => BidScreenPlaceholder },
-  { name: 'TriplePana', getComponent: () => BidScreenPlaceholder },
-  { name: 'FamilyPana', getComponent: () => BidScreenPlaceholder },
   { name: 'FamilyJodi', getComponent: () => FamilyJodiScreen },
   { name: 'OddEven', getComponent: () => OddEvenScreen },
   { name: 'RedJodi', getComponent: () => RedJodiScreen },
-  { name: 'SpMotor', getComponent: () => BidScreenPlaceholder },
-  { name: 'DpMotor', getComponent: () => BidScreenPlaceholder },
   { name: 'Sangam', getComponent: () => BidScreenPlaceholder },
-  { name: 'SpDpTpPana', getComponent: () => BidScreenPlaceholder },
 ];

@@ -61,6 +61,13 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
           </Pressable>
         </AlertDialog>
       );
+    case 'notice':
+      return (
+        <AlertDialog onClose={onClose} testID="bid-notice-dialog">
+          <Text style={styles.body}>{dialog.text}</Text>
+          <DialogAction label={ok} onPress={onClose} />
+        </AlertDialog>
+      );
     case 'placed':
       return (
         <AlertDialog
@@ -77,11 +84,11 @@ export function BidDialogs({ dialog, rule, onClose, onAddFunds, onOutcomeClosed 
       return (
         <AlertDialog
           title={dialog.text}
-          onClose={onOutcomeClosed}
+          onClose={rule.failureKeepsScreen ? onClose : onOutcomeClosed}
           dismissible={rule.failureDismissible}
           testID="bid-failure-dialog"
         >
-          <DialogAction label={ok} onPress={onOutcomeClosed} />
+          <DialogAction label={ok} onPress={rule.failureKeepsScreen ? onClose : onOutcomeClosed} />
         </AlertDialog>
       );
   }

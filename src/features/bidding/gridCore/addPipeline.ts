@@ -1,5 +1,5 @@
 import type { CartEntryRequest } from '../cart/bidCartEvents';
-import type { AmountEntry } from '../shared/AmountEntry';
+import { type AmountEntry, isManualEntry } from '../shared/AmountEntry';
 import { keypadSum } from './amountEntries';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
 import { readInteger, readWholeNumber } from './numbers';
@@ -11,7 +11,9 @@ export type AddBalanceRule =
   /** The cart's total once it shows entries, else nothing. */
   | 'cartTotal'
   /** The tiles' sum; the cart is not counted. */
-  | 'tiles';
+  | 'tiles'
+  /** Nothing: the amounts meet the balance at the submission. */
+  | 'nothing';
 
 /** The checks of the pair typed in Advanced mode. */
 export interface ManualEntryRule {
@@ -21,6 +23,13 @@ export interface ManualEntryRule {
   missingAmountToast: string;
   /** Whether the pair is checked before the profile is looked at. */
   checkedBeforeProfile: boolean;
+  /**
+   * Which amount must be above the manual minimum and below the whole balance: the Advanced field's while
+   * Advanced mode shows (the default), that of the typed entry waiting in either mode, or none.
+   */
+  amountChecks?: 'advancedField' | 'waitingEntry' | 'none';
+  /** Whether a typed number makes a waiting entry at all; every number does by default. */
+  accepts?: (number: string) => boolean;
 }
 
 export interface AddRule {
@@ -28,13 +37,19 @@ export interface AddRule {
   type: string;
   balanceRule: AddBalanceRule;
   manual?: ManualEntryRule;
+  /** The session the cart entries carry: the screen's at the add (the default), or each entry's own. */
+  session?: 'screen' | 'entry';
 }
 
 export interface AddInput {
   /** The loaded profile's balance text; undefined while no profile is loaded. */
   balance: string | undefined;
-  /** The minimum-bid setting as text. */
+  /** The minimum-bid setting as text, which every entry must reach. */
   minimum: string;
+  /** The setting the typed pair must be above; the entries' minimum when absent. */
+  manualMinimum?: string;
+  /** The setting the minimum-bid dialog quotes; the entries' minimum when absent. */
+  shownMinimum?: string;
   /** The cart's total text while the cart shows entries; undefined otherwise. */
   cartTotal: string | undefined;
   entries: readonly AmountEntry[];
@@ -67,8 +82,21 @@ function manualInputToast(rule: ManualEntryRule, manual: { number: string; amoun
 }
 
 function balanceLimit(rule: AddBalanceRule, input: AddInput): number | undefined {
+  if (rule === 'nothing') return 0;
   if (rule !== 'tiles' && input.cartTotal !== undefined) return readWholeNumber(input.cartTotal);
   return rule === 'cartTotal' ? 0 : Math.trunc(keypadSum(input.entries));
+}
+
+/** The typed amount that the manual checks look at, if any. */
+function checkedManualAmount(rule: ManualEntryRule | undefined, input: AddInput): string | undefined {
+  switch (rule?.amountChecks ?? 'advancedField') {
+    case 'advancedField':
+      return rule && input.manual?.amount;
+    case 'waitingEntry':
+      return input.entries.find(isManualEntry)?.amount;
+    case 'none':
+      return undefined;
+  }
 }
 
 /**
@@ -83,10 +111,11 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
   if (toast !== undefined) return { kind: 'toast', text: toast };
 
   const minimumBid = (hideKeyboard: boolean) =>
-    dialog({ kind: 'minimumBid', minimum: input.minimum }, hideKeyboard);
-  if (manualRule && input.manual) {
-    const amount = readInteger(input.manual.amount);
-    const minimum = readInteger(input.minimum);
+    dialog({ kind: 'minimumBid', minimum: input.shownMinimum ?? input.minimum }, hideKeyboard);
+  const manualAmount = checkedManualAmount(rule.manual, input);
+  if (manualAmount !== undefined) {
+    const amount = readInteger(manualAmount);
+    const minimum = readInteger(input.manualMinimum ?? input.minimum);
     if (amount === undefined || minimum === undefined) return halt;
     // The typed pair must be above the minimum and below the whole balance.
     if (minimum >= amount) return minimumBid(false);
@@ -114,7 +143,7 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
     entries: input.entries.map((entry) => ({
       points: entry.amount,
       number: entry.number,
-      session: input.session,
+      session: rule.session === 'entry' ? entry.session : input.session,
       pana: '',
       type: rule.type,
     })),

@@ -6,29 +6,34 @@ const others = (entries: readonly AmountEntry[], index: number) =>
 
 /**
  * A tile's amount changed: its entry moves to the end with the new amount, or goes when the amount is
- * empty. "0" alone counts as empty, so no entry ever holds an empty amount.
+ * empty. "0" alone counts as empty unless `zeroIsAmount`, so no entry ever holds an empty amount.
  */
 export function withTileAmount(
   entries: readonly AmountEntry[],
   tile: { index: number; number: string },
   amount: string,
   session: string,
+  zeroIsAmount = false,
 ): readonly AmountEntry[] {
   const kept = others(entries, tile.index);
-  const text = amount === '0' ? '' : amount;
+  const text = amount === '0' && !zeroIsAmount ? '' : amount;
   return text === '' ? kept : [...kept, { index: tile.index, amount: text, number: tile.number, session }];
 }
 
-/** The Advanced pair: one entry, at the end, while both the number and the amount hold something. */
+/**
+ * The Advanced pair: one entry, at the end, while both the number and the amount hold something and the
+ * number is one the screen `accepts` (any by default).
+ */
 export function withManualEntry(
   entries: readonly AmountEntry[],
   number: string,
   amount: string,
   session: string,
+  accepts: (number: string) => boolean = () => true,
 ): readonly AmountEntry[] {
   const kept = others(entries, MANUAL_ENTRY_INDEX);
   const [digits, points] = [number.trim(), amount.trim()];
-  if (digits === '' || points === '') return kept;
+  if (digits === '' || points === '' || !accepts(digits)) return kept;
   return [...kept, { index: MANUAL_ENTRY_INDEX, amount: points, number: digits, session }];
 }
 
@@ -44,8 +49,9 @@ export function withBulkAmount(
 ): readonly AmountEntry[] | undefined {
   const amount = readInteger(typed);
   if (amount === undefined || amount <= 0) return undefined;
-  const before = readInteger(tileAmount(entries, tile.index)) ?? 0;
-  return [...others(entries, tile.index), { ...tile, amount: String(amount + before), session }];
+  const sum = amount + (readInteger(tileAmount(entries, tile.index)) ?? 0);
+  if (!Number.isSafeInteger(sum)) return undefined;
+  return [...others(entries, tile.index), { ...tile, amount: String(sum), session }];
 }
 
 /** The amount a tile shows: its entry's, or nothing. */

@@ -6,7 +6,9 @@ export type BidDialog =
   | { kind: 'minimumBid'; minimum: string }
   | { kind: 'placed' }
   /** `text`: what the failure says to the user. */
-  | { kind: 'failure'; text: string };
+  | { kind: 'failure'; text: string }
+  /** A message with an OK that closes it. */
+  | { kind: 'notice'; text: string };
 
 export const insufficientBalance: BidDialog = { kind: 'insufficientBalance' };
 export const chooseSession: BidDialog = { kind: 'chooseSession' };

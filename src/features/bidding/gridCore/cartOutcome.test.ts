@@ -30,13 +30,14 @@ test.each<[string, BidCartState, CartOutcome | undefined, CartOutcome | undefine
     'a family of patti bids placed',
     new CartNumbersState([], '0', ['123'], '123', placed),
     undefined,
-    { refreshProfile: false, dialog: { kind: 'placed' } },
+    // Points were spent: the wallet is fetched again.
+    { refreshProfile: true, dialog: { kind: 'placed' } },
   ],
   [
     'a family of patti bids refused',
     new CartNumbersState([], '0', ['123'], '123', refused),
     undefined,
-    { refreshProfile: false, snackBarFailure: ApiFailure.other('Market closed') },
+    { refreshProfile: true, snackBarFailure: ApiFailure.other('Market closed') },
   ],
   ['suggestions without a result', new CartNumbersState([], '0', ['123'], '123'), undefined, undefined],
   ['a result without suggestions', new CartNumbersState([], '0', [], '', placed), undefined, undefined],

@@ -1,5 +1,10 @@
 import { type ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
-import { type BidCartState, BidsSubmittedState, CartNumbersState } from '../cart/bidCartStates';
+import {
+  type BidCartState,
+  BidsSubmittedState,
+  CartNumbersState,
+  CartUpdatedState,
+} from '../cart/bidCartStates';
 import type { BidDialog } from './bidDialog';
 import type { OutcomeRule } from './screenRules';
 
@@ -20,10 +25,13 @@ export function outcomeOf(state: BidCartState, rule: OutcomeRule): CartOutcome |
       dialog: result.isLeft ? { kind: 'failure', text: describeFailure(result.value) } : { kind: 'placed' },
     };
   }
+  if (rule.showsCartFailures && state instanceof CartUpdatedState && state.result?.isLeft) {
+    return { refreshProfile: true, dialog: { kind: 'failure', text: describeFailure(state.result.value) } };
+  }
   if (!rule.showsPattiOutcome || !(state instanceof CartNumbersState)) return undefined;
   const { result, numbersText } = state;
   if (result === undefined || numbersText === '') return undefined;
   return result.isLeft
-    ? { refreshProfile: false, snackBarFailure: result.value }
-    : { refreshProfile: false, dialog: { kind: 'placed' } };
+    ? { refreshProfile: true, snackBarFailure: result.value }
+    : { refreshProfile: true, dialog: { kind: 'placed' } };
 }

@@ -10,10 +10,14 @@ export function readWholeNumber(text: string): number | undefined {
   return DECIMAL.test(trimmed) ? Math.trunc(Number(trimmed)) : undefined;
 }
 
-/** An integer text: typed amounts and the minimum-bid settings. */
+/**
+ * An integer text: typed amounts and the minimum-bid settings. One too long to be read exactly does not
+ * read, so an amount is never rounded into another.
+ */
 export function readInteger(text: string): number | undefined {
   const trimmed = text.trim();
-  return INTEGER.test(trimmed) ? Number(trimmed) : undefined;
+  const value = INTEGER.test(trimmed) ? Number(trimmed) : undefined;
+  return value !== undefined && Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The sum of amount texts as decimals, a text that does not read counting 0. */

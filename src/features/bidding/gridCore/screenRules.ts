@@ -2,7 +2,7 @@ import type { AddRule } from './addPipeline';
 import type { SubmitRule } from './submitPipeline';
 
 /** Which minimum-bid setting of the first settings record a screen checks. */
-export type MinimumKey = 'minimum_sd_bid_amount' | 'minimum_jd_bid_amount';
+export type MinimumKey = 'minimum_sd_bid_amount' | 'minimum_jd_bid_amount' | 'minimum_sp_dp_tp_bid_amount';
 
 /** How a screen reacts to the outcome of a submission. */
 export interface OutcomeRule {
@@ -14,6 +14,10 @@ export interface OutcomeRule {
   showsPattiOutcome: boolean;
   /** The insufficient-balance title: the translated one with " !!!", or the plain English one. */
   insufficientTitle: 'translated' | 'plain';
+  /** A failed submission leaves the screen open under its dialog, for another try. */
+  failureKeepsScreen?: boolean;
+  /** A failure the cart reports with its entries (bids of a family not all placed) shows its dialog. */
+  showsCartFailures?: boolean;
 }
 
 export interface BidScreenRule {
@@ -26,7 +30,14 @@ export interface BidScreenRule {
 
 export interface GridScreenRule extends BidScreenRule {
   add: AddRule;
+  /** The setting every entry must reach. */
   minimumKey: MinimumKey;
+  /** The setting the typed pair must be above, when it is another. */
+  manualMinimumKey?: MinimumKey;
+  /** The setting the minimum-bid dialog quotes, when it is another. */
+  shownMinimumKey?: MinimumKey;
+  /** A tile's lone "0" is an amount (and is refused by the minimum), not an empty field. */
+  tilesKeepZero?: boolean;
 }
 
 const asNumberWithoutPana = (entry: { number: string }) => ({ digit: entry.number, pana: '' });

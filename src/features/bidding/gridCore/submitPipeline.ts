@@ -4,11 +4,14 @@ import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog'
 import { readWholeNumber } from './numbers';
 
 /** The fields of a cart entry that a bid is made of. */
-export type CartEntryView = Pick<CartEntryFields, 'points' | 'number' | 'pana' | 'session'>;
+export type CartEntryView = Pick<CartEntryFields, 'points' | 'number' | 'pana' | 'session'> &
+  Partial<Pick<CartEntryFields, 'type'>>;
 
 export interface SubmitRule {
-  /** The game code of every bid. */
-  game: string;
+  /** The game code of every bid, or of each entry's bid. */
+  game: string | ((entry: CartEntryView) => string);
+  /** The session a bid carries: its entry's (the default), or the screen's at the submission. */
+  session?: 'entry' | 'screen';
   /** Whether the screen lets the user leave no session chosen, which stops the submission. */
   requiresSession: boolean;
   /** What a bid carries as its digit and pana. */
@@ -21,6 +24,8 @@ export interface SubmitInput {
   /** The cart while it shows entries; undefined otherwise. */
   cart: { entries: readonly CartEntryView[]; total: string } | undefined;
   sessionChosen: boolean;
+  /** The screen's session now. */
+  session?: string;
   marketId: string;
 }
 
@@ -42,8 +47,8 @@ export function decideSubmit(rule: SubmitRule, input: SubmitInput): SubmitOutcom
     kind: 'submit',
     bids: cart.entries.map((entry) => ({
       market: input.marketId,
-      game: rule.game,
-      session: entry.session,
+      game: typeof rule.game === 'string' ? rule.game : rule.game(entry),
+      session: rule.session === 'screen' && input.session !== undefined ? input.session : entry.session,
       points: entry.points,
       ...rule.digitAndPana(entry),
     })),

@@ -17,7 +17,7 @@ import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 import { showBidFailureSnack } from '../shared/bidScreenHelpers';
 import { useSubmitting } from '../../../ui/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
-import { PlaceBidsEvent } from '../cart/bidCartEvents';
+import { type BidCartEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartState, BidsSubmittedState, CartUpdatedState } from '../cart/bidCartStates';
 import { BidItem } from '../cart/BidItem';
 import { toggleSession } from '../controls/toggleSession';
@@ -42,7 +42,11 @@ export interface BidScreenOptions {
   sessionButtons: boolean;
   /** Each submit tap first asks for a fresh profile. */
   refreshProfileOnSubmit?: boolean;
+  /** The cart events that submit the bids; one `PlaceBidsEvent` by default. */
+  submitEvents?: (marketId: string, bids: BidItem[]) => readonly BidCartEvent[];
 }
+
+const placeBids = (marketId: string, bids: BidItem[]) => [new PlaceBidsEvent(marketId, bids)];
 
 const OPEN_CHOSEN: SessionChoice = { session: 'open', selectedSessions: new Set<BidSession>(['open']) };
 
@@ -68,8 +72,8 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
 
   useHolderListener(cart, (state) => {
     logger.debug(`[${rule.logTag}] Bid State:- ${state.constructor.name} (${state.entries.length} entries)`);
-    if (state instanceof BidsSubmittedState) clearSubmitting();
     const outcome = outcomeOf(state, rule.outcome);
+    if (state instanceof BidsSubmittedState || outcome !== undefined) clearSubmitting();
     if (outcome === undefined) return;
     if (outcome.refreshProfile) refreshProfile();
     if (outcome.snackBarFailure) showBidFailureSnack(outcome.snackBarFailure, feedback);
@@ -87,21 +91,19 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   const submit = () => {
     if (busy) return;
     if (options.refreshProfileOnSubmit) refreshProfile();
+    const { session, selectedSessions } = readChoice();
     const outcome = decideSubmit(rule.submit, {
       balance: balanceOf(profile.state),
       cart: shownCart(cart.state),
-      sessionChosen: readChoice().selectedSessions.size > 0,
+      sessionChosen: selectedSessions.size > 0,
+      session,
       marketId,
     });
     if (outcome.kind === 'dialog') setDialog(outcome.dialog);
     // The guard itself: a second tap before the redraw finds the first one under way.
     if (outcome.kind !== 'submit' || !markSubmitting()) return;
-    void cart.add(
-      new PlaceBidsEvent(
-        marketId,
-        outcome.bids.map((fields) => new BidItem(fields)),
-      ),
-    );
+    const bids = outcome.bids.map((fields) => new BidItem(fields));
+    for (const event of (options.submitEvents ?? placeBids)(marketId, bids)) void cart.add(event);
   };
 
   const dialogs = {

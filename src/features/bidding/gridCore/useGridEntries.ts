@@ -44,12 +44,16 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
   const [manual, readManual, updateManual] = useCurrentState({ number: '', amount: '' });
 
   const setTileAmount = (tile: { index: number; number: string }, amount: string) =>
-    updateEntries((before) => withTileAmount(before, tile, amount, core.readChoice().session));
+    updateEntries((before) =>
+      withTileAmount(before, tile, amount, core.readChoice().session, rule.tilesKeepZero),
+    );
 
   const setManual = (change: Partial<{ number: string; amount: string }>) => {
     const next = { ...readManual(), ...change };
     updateManual(next);
-    updateEntries((before) => withManualEntry(before, next.number, next.amount, core.readChoice().session));
+    updateEntries((before) =>
+      withManualEntry(before, next.number, next.amount, core.readChoice().session, rule.add.manual?.accepts),
+    );
   };
 
   const clear = () => {
@@ -63,6 +67,8 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
     const outcome = decideAdd(rule.add, {
       balance: balanceOf(core.profile.state),
       minimum: minimumOf(settings.state, rule.minimumKey),
+      manualMinimum: minimumOf(settings.state, rule.manualMinimumKey ?? rule.minimumKey),
+      shownMinimum: minimumOf(settings.state, rule.shownMinimumKey ?? rule.minimumKey),
       cartTotal: shownCart(core.cart.state)?.total,
       entries: readEntries(),
       manual: advanced ? readManual() : undefined,

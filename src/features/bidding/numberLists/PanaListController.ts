@@ -27,8 +27,16 @@ export class PanaListInitial extends RequestInitial {}
 
 export class PanaListLoading extends RequestLoading {}
 
-/** A new reply is a new state, even when it reads the same. */
+/** A new reply is a new state, even when it reads the same; each reply answers its own request. */
 export class PanaListLoaded extends RequestSuccess<PanaListResponse> {
+  constructor(
+    reply: PanaListResponse,
+    /** The request answered, so that a screen can tell its own table and digit from another's. */
+    readonly request: PanaListEvent,
+  ) {
+    super(reply);
+  }
+
   get response(): PanaListResponse {
     return this.reply;
   }
@@ -45,7 +53,8 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
     this.on(PanaListEvent, (event) => this.fetchPanaList(event));
   }
 
-  private async fetchPanaList({ tableName, digit }: PanaListEvent): Promise<void> {
+  private async fetchPanaList(event: PanaListEvent): Promise<void> {
+    const { tableName, digit } = event;
     this.emit(new PanaListLoading());
     try {
       const outcome = await fetchNumberList(this.services, {
@@ -55,7 +64,9 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
         reasonKey: 'msg',
       });
       // Any status other than 200 ends in the error state too, so no screen waits for ever.
-      this.emit(outcome.accepted ? new PanaListLoaded(outcome.reply) : new PanaListError(outcome.reason));
+      this.emit(
+        outcome.accepted ? new PanaListLoaded(outcome.reply, event) : new PanaListError(outcome.reason),
+      );
     } catch (error) {
       this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
       this.emit(new PanaListInitial(mapExceptionToFailure(error)));

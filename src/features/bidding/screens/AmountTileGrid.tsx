@@ -22,12 +22,18 @@ export interface AmountTileGridProps {
   tiles: readonly AmountTile[];
   entries: readonly AmountEntry[];
   onChange: (tile: AmountTile, amount: string) => void;
+  /** The fields keep the zeros typed in front; they drop them by default. */
+  keepLeadingZeros?: boolean;
 }
 
 const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
-/** Two columns of amount fields, one per number, each behind its number; amounts keep no leading zeros. */
-export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps) {
+/** Two columns of amount fields, one per number, each behind its number. */
+export function AmountTileGrid({ tiles, entries, onChange, keepLeadingZeros = false }: AmountTileGridProps) {
+  const taken = (text: string) => {
+    const digits = digitsOnly(text, ANY_LENGTH);
+    return keepLeadingZeros ? digits : withoutLeadingZeros(digits);
+  };
   return (
     <View style={styles.grid}>
       {tiles.map((tile) => (
@@ -37,7 +43,7 @@ export function AmountTileGrid({ tiles, entries, onChange }: AmountTileGridProps
           </View>
           <TextInput
             value={tileAmount(entries, tile.index)}
-            onChangeText={(text) => onChange(tile, withoutLeadingZeros(digitsOnly(text, ANY_LENGTH)))}
+            onChangeText={(text) => onChange(tile, taken(text))}
             keyboardType="phone-pad"
             style={styles.amount}
             accessibilityLabel={`Amount for ${tile.number}`}

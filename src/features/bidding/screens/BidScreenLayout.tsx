@@ -18,6 +18,8 @@ export interface BidScreenLayoutProps {
   dialogs: BidDialogsProps;
   /** The bar under the scrolling form. */
   footer: ReactNode;
+  /** Whether the app bar shows the wallet balance; it does by default. */
+  wallet?: boolean;
   children: ReactNode;
   testID: string;
 }
@@ -28,6 +30,7 @@ export function BidScreenLayout({
   marketName,
   dialogs,
   footer,
+  wallet = true,
   children,
   testID,
 }: BidScreenLayoutProps) {
@@ -39,7 +42,7 @@ export function BidScreenLayout({
         title={title}
         background="decorated"
         onBack={() => navigation.goBack()}
-        actions={<WalletBalanceButton />}
+        actions={wallet ? <WalletBalanceButton /> : undefined}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <MarketDateHeader marketName={marketName} />

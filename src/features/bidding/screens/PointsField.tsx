@@ -14,16 +14,19 @@ export interface PointsFieldProps {
   maxLength?: number;
   /** Shown under the field. */
   error?: string;
+  /** What the field takes of a typed text; digits without leading zeros by default. */
+  inputRule?: (text: string) => string;
   testID: string;
 }
 
-/** A labelled field of digits, leading zeros removed as they are typed. */
+/** A labelled field, of digits without leading zeros unless its input rule says otherwise. */
 export function PointsField({
   label,
   value,
   onChange,
   maxLength = Number.MAX_SAFE_INTEGER,
   error,
+  inputRule = (text) => withoutLeadingZeros(digitsOnly(text, maxLength)),
   testID,
 }: PointsFieldProps) {
   return (
@@ -31,7 +34,7 @@ export function PointsField({
       <Text style={styles.label}>{label}</Text>
       <TextInput
         value={value}
-        onChangeText={(text) => onChange(withoutLeadingZeros(digitsOnly(text, maxLength)))}
+        onChangeText={(text) => onChange(inputRule(text))}
         keyboardType="phone-pad"
         accessibilityLabel={label}
         style={[styles.input, error !== undefined && styles.invalid]}

@@ -237,7 +237,7 @@ describe('single digit bulk', () => {
       'three taps of 10 on the tile 3, then one on 5',
       () => {
         fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '10');
-        for (const tile of [2, 4, 2, 2]) press(`digit-tile-${tile}`);
+        for (const tile of [2, 4, 2, 2]) press(`bulk-tile-${tile}`);
       },
       {
         entries: [
@@ -246,15 +246,15 @@ describe('single digit bulk', () => {
         ],
       },
     ],
-    ['no amount typed', () => press('digit-tile-2'), { toast: 'Please Add Valid Amount' }],
+    ['no amount typed', () => press('bulk-tile-2'), { toast: 'Please Add Valid Amount' }],
     [
       'an amount of 000',
-      () => (fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '000'), press('digit-tile-2')),
+      () => (fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '000'), press('bulk-tile-2')),
       { toast: 'Please Add Valid Amount' },
     ],
     [
       'a running amount below the minimum',
-      () => (fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '5'), press('digit-tile-0')),
+      () => (fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '5'), press('bulk-tile-0')),
       minimumDialog,
     ],
   ])('%s', async (_case, enter, expected) => {
@@ -267,9 +267,9 @@ describe('single digit bulk', () => {
   test('a tile shows its running amount', async () => {
     await renderBidScreen(<SingleDigitBulkScreen />, { lists });
     fireEvent.changeText(screen.getByTestId('bulk-amount-field'), '999');
-    press('digit-tile-2');
-    press('digit-tile-2');
-    expect(within(screen.getByTestId('digit-tile-2')).getByText('₹1998')).toBeTruthy();
+    press('bulk-tile-2');
+    press('bulk-tile-2');
+    expect(within(screen.getByTestId('bulk-tile-2')).getByText('₹1998')).toBeTruthy();
   });
 });
 

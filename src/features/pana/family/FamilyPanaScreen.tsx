@@ -1,0 +1,143 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { useHolder } from '../../../core/state/RegistryContext';
+import { AppStyles } from '../../../ui/AppStyles';
+import { textStyle } from '../../../ui/fonts';
+import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { digitsOnly } from '../../../ui/digitsOnly';
+import type { BidRoutes } from '../../bidding/bidRoutes';
+import { AddCartEntryEvent, ClearCartEvent, PlacePattiBidEvent } from '../../bidding/cart/bidCartEvents';
+import { CartNumbersState } from '../../bidding/cart/bidCartStates';
+import type { BidScreenRule } from '../../bidding/gridCore/screenRules';
+import { useBidScreen } from '../../bidding/gridCore/useBidScreen';
+import {
+  FamilyNumbersController,
+  FetchFamilyNumbersEvent,
+} from '../../bidding/numberLists/FamilyNumbersController';
+import { BidScreenLayout } from '../../bidding/screens/BidScreenLayout';
+import { BidsSubmitBar } from '../../bidding/screens/BidsSubmitBar';
+import { GenerateButton } from '../../bidding/screens/GenerateButton';
+import { PointsField } from '../../bidding/screens/PointsField';
+import { SessionChooser } from '../../bidding/screens/SessionChooser';
+import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
+import { PanaCartTable } from '../frame/PanaCartTable';
+
+export const familyPanaRule: BidScreenRule = {
+  title: 'Family Pana',
+  logTag: 'Family Pana Screen',
+  // Each entry is one patti bid, on the session chosen when Submit is tapped.
+  submit: {
+    game: 'fp',
+    session: 'screen',
+    requiresSession: false,
+    digitAndPana: (entry) => ({ digit: entry.number, pana: entry.pana }),
+  },
+  outcome: {
+    placedDismissible: true,
+    failureDismissible: true,
+    showsPattiOutcome: true,
+    showsCartFailures: true,
+    failureKeepsScreen: true,
+    insufficientTitle: 'translated',
+  },
+};
+
+/** The panas of the family the cart holds, from the text of its numbers ("128,133,..."). */
+export function familyPanas(numbersText: string): string[] {
+  return numbersText
+    .split(',')
+    .map((pana) => pana.trim())
+    .filter((pana) => pana !== '');
+}
+
+const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The family of panas the game grid fetched, each a patti bid of its own with the same points. The
+ * family is answered as one: placed, or which panas were not (those stay in the cart for another try).
+ */
+export function FamilyPanaScreen() {
+  const args = useRoute<RouteProp<BidRoutes, 'FamilyPana'>>().params;
+  const core = useBidScreen(familyPanaRule, args, {
+    sessionButtons: true,
+    refreshProfileOnSubmit: true,
+    submitEvents: (marketId, bids) =>
+      bids.map(
+        (bid) =>
+          new PlacePattiBidEvent({
+            marketId,
+            pana: bid.pana,
+            number: bid.digit,
+            points: bid.points,
+            type: bid.session,
+          }),
+      ),
+  });
+  const feedback = useFeedback();
+  const families = useHolder(FamilyNumbersController);
+  const [points, setPoints] = useState('');
+  const [pointsError, setPointsError] = useState<string>();
+  const { cart } = core;
+
+  useEffect(() => {
+    void cart.add(new ClearCartEvent());
+    void families.add(new FetchFamilyNumbersEvent('fp', ''));
+  }, [cart, families]);
+
+  const generate = () => {
+    if (points === '') {
+      setPointsError(validatePointsEntered(points));
+      return;
+    }
+    setPointsError(undefined);
+    // The family is read before the cart is emptied: the clear does not keep the numbers state.
+    const family = cart.state instanceof CartNumbersState ? familyPanas(cart.state.numbersText) : undefined;
+    void cart.add(new ClearCartEvent());
+    void families.add(new FetchFamilyNumbersEvent('fp', points));
+    if (family === undefined) feedback.showToast('Please Select Pana');
+    const { session } = core.readChoice();
+    for (const pana of family ?? []) {
+      void cart.add(new AddCartEntryEvent({ points, number: '', session, pana }));
+    }
+    Keyboard.dismiss();
+    setPoints('');
+  };
+
+  return (
+    <BidScreenLayout
+      title={familyPanaRule.title}
+      marketName={args.marketName}
+      dialogs={core.dialogs}
+      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      wallet={false}
+      testID="family-pana-screen"
+    >
+      <SessionChooser
+        selected={core.choice.selectedSessions}
+        openSessionClosed={args.openSessionClosed}
+        onChoose={core.chooseSession}
+      />
+      {core.cartState instanceof CartNumbersState && (
+        <Text style={styles.family} testID="family-panas">
+          {core.cartState.numbersText}
+        </Text>
+      )}
+      <PointsField
+        label="Enter Point"
+        value={points}
+        onChange={setPoints}
+        inputRule={(text) => digitsOnly(text, ANY_LENGTH)}
+        error={pointsError}
+        testID="points-field"
+      />
+      <GenerateButton loading={false} onPress={generate} />
+      <PanaCartTable cartState={core.cartState} shows="pana" />
+    </BidScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  family: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '700' }),
+});
