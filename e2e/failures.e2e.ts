@@ -21,6 +21,9 @@ async function setFault(endpointKey: string, mode: FaultMode, times = 1): Promis
   await postFaults({ [endpointKey]: { mode, times: mode === 'drop-before' ? times * 2 : times } });
 }
 
+// Signed in, the app asks again by itself when a connection broke; these faults outlast that.
+const SIGNED_IN_TIMES = 10;
+
 /** Whatever is left of the endpoint's fault (a drop the browser did not send again) is forgotten. */
 async function clearFault(endpointKey: string): Promise<void> {
   await postFaults({ [endpointKey]: { mode: 'delay', delayMs: 0, times: 1 } });
@@ -92,20 +95,25 @@ appTest(
 );
 
 appTest(
-  'registration says what went wrong for each failing reply, and Create then registers',
+  "registration says what went wrong for each failing reply, then shows the server's own refusal",
   async (app) => {
     const page = await openMpinPage(app, '9000000007');
     await page.getByTestId('create-username-screen').waitFor();
     await page.getByTestId('username-field').fill('Ravi');
     await page.getByTestId('mpin-field').fill('2468');
-    for (const [mode, text] of signInFaults) {
+    // A dropped request books nothing; the unreadable replies come after the server registered the number.
+    const faults = [
+      ...signInFaults.filter(([mode]) => mode === 'drop-before'),
+      ...signInFaults.filter(([mode]) => mode !== 'drop-before'),
+    ];
+    for (const [mode, text] of faults) {
       await setFault('REGISTER_API', mode);
       await page.getByTestId('create-button').click();
       await expectToast(page, text);
     }
     await clearFault('REGISTER_API');
     await page.getByTestId('create-button').click();
-    await page.getByTestId('home-screen').waitFor();
+    await expectToast(page, 'Mobile number is already registered');
   },
   phone,
 );
@@ -128,8 +136,11 @@ appTest(
   phone,
 );
 
+/** The drawer stays open under the pages it opens; it is opened only when it is not. */
 async function openFromDrawer(page: Page, item: string, screenId: string): Promise<void> {
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+  if (!(await page.getByTestId('app-drawer').isVisible())) {
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+  }
   await page.getByTestId(`drawer-${item}`).click();
   await page.getByTestId(screenId).waitFor();
 }
@@ -144,7 +155,7 @@ appTest(
   async (app) => {
     const page = await signInToHome(await app.openApp());
 
-    await setFault('NOTIFICATION_API', 'drop-before');
+    await setFault('NOTIFICATION_API', 'drop-before', SIGNED_IN_TIMES);
     await openFromDrawer(page, 'drawer_notification', 'notifications-screen');
     await page.getByTestId('notifications-failure').getByText(NO_CONNECTION).waitFor();
     await expectOnlyUserTexts(page);
@@ -186,7 +197,7 @@ appTest(
     await expectOnlyUserTexts(page);
     await back(page, 'panel-chart-screen');
 
-    await setFault('MARKET_API', 'drop-before');
+    await setFault('MARKET_API', 'drop-before', SIGNED_IN_TIMES);
     await page.getByTestId('starline-banner').click();
     const failure = page.getByTestId('starline-failure');
     await failure.getByText(NO_CONNECTION).waitFor();
@@ -222,7 +233,7 @@ appTest(
       ['Red Jodi', 'red-jodi-screen', 'RED_JODI_API', 'html-500', UNREADABLE],
     ];
     for (const [game, screen, endpoint, mode, text] of tileScreens) {
-      await setFault(endpoint, mode);
+      await setFault(endpoint, mode, SIGNED_IN_TIMES);
       await openGame(page, game, screen);
       const failure = page.getByTestId('list-failure');
       await failure.getByText(text).waitFor();
@@ -242,14 +253,15 @@ appTest(
     const page = await signInToHome(await app.openApp());
 
     await openGame(page, 'Odd Even', 'odd-even-screen');
-    await setFault('ODD_EVEN_API', 'wrong-types');
+    await setFault('ODD_EVEN_API', 'wrong-types', SIGNED_IN_TIMES);
     await page.getByTestId('points-field').fill('10');
     await page.getByTestId('generate-button').click();
     await expectToast(page, UNREADABLE);
+    await clearFault('ODD_EVEN_API');
     await home(page, 'odd-even-screen');
 
     await openGame(page, 'Family Jodi', 'family-jodi-screen');
-    await setFault('GET_SUGGESTION_API', 'drop-before');
+    await setFault('GET_SUGGESTION_API', 'drop-before', SIGNED_IN_TIMES);
     await page.getByTestId('digits-field').fill('12');
     await page.getByTestId('points-field').fill('10');
     await page.getByTestId('generate-button').click();
