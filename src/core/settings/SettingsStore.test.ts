@@ -10,6 +10,8 @@ import {
   type SettingsState,
   SettingsStore,
 } from './SettingsStore';
+import { ApiFailure } from '../network/ApiFailure';
+import { shownFailure } from '../../testing/failureStates';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
 let reply: Reply | undefined;
@@ -65,6 +67,9 @@ test('two successful fetches with identical replies each emit loading and loaded
   expect(names(states)).toEqual(['SettingsLoading', 'SettingsLoaded', 'SettingsLoading', 'SettingsLoaded']);
 });
 
+// Compared by what the user reads; the failure's own text is for the log.
+const unreadable = new SettingsInitial(ApiFailure.other('', 'unreadable'));
+
 test.each([
   [
     '200 with "status" false and an "error" text',
@@ -78,19 +83,14 @@ test.each([
     new SettingsError('expired'),
     true,
   ],
-  ['401 without "message"', { status: 401, body: { error: 'x' } }, new SettingsInitial(), false],
-  ['200 without "status"', { body: { data: [] } }, new SettingsInitial(), false],
-  [
-    '200 with a record of the wrong type',
-    { body: { status: true, data: [{ id: '1' }] } },
-    new SettingsInitial(),
-    false,
-  ],
-  ['200 with a list', { body: [record] }, new SettingsInitial(), false],
-  ['a broken connection', undefined, new SettingsInitial(), true],
+  ['401 without "message"', { status: 401, body: { error: 'x' } }, unreadable, false],
+  ['200 without "status"', { body: { data: [] } }, unreadable, false],
+  ['200 with a record of the wrong type', { body: { status: true, data: [{ id: '1' }] } }, unreadable, false],
+  ['200 with a list', { body: [record] }, unreadable, false],
+  ['a broken connection', undefined, new SettingsInitial(ApiFailure.other('', 'connection')), true],
 ])('a reply %s ends in %p', async (_name, answer, expected, reported) => {
   const { store, logged } = await storeAfterFirstFetch(answer);
-  expect(store.state.equals(expected)).toBe(true);
+  expect(shownFailure(store.state)).toEqual(shownFailure(expected));
   expect(logged.some((line) => line.includes('Error in API Response'))).toBe(reported);
 });
 

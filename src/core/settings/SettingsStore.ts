@@ -6,6 +6,7 @@ import { isJsonObject } from '../models/json';
 import { requireText } from '../models/jsonFields';
 import type { ApiClient } from '../network/ApiClient';
 import type { ApiTokenStore } from '../network/ApiTokenStore';
+import { mapExceptionToFailure } from '../network/ApiFailure';
 import { logApiError } from '../network/logApiError';
 import { StateHolder } from '../state/StateHolder';
 import { postWithToken } from '../network/authorizedRequests';
@@ -65,7 +66,7 @@ export class SettingsStore extends StateHolder<SettingsState> {
       logApiError(logger, JSON.stringify(body), String(response.statusCode), response.url);
     } catch (error) {
       logger.error(`------------->>>>>> catch error on setting ${String(error)}, stk ${stackOf(error)}`);
-      this.emit(new SettingsInitial());
+      this.emit(new SettingsInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -1,15 +1,20 @@
+import { type ApiFailure, describeFailure } from '../network/ApiFailure';
 import { Equatable } from './Equatable';
 
 // The four states of a request. A holder's own states are one-line subclasses (`class SettingsLoading
 // extends RequestLoading {}`): `instanceof` tells them apart, and `kind` lets a screen `switch` over them
 // with an exhaustiveness check.
 
-/** Nothing requested yet, or the last request failed by an error. */
+/** Nothing requested yet, or the last request failed by an error: then `failure` says how, for the screen. */
 export class RequestInitial extends Equatable {
   readonly kind = 'initial' as const;
 
+  constructor(readonly failure?: ApiFailure) {
+    super();
+  }
+
   protected get props() {
-    return [];
+    return [this.failure];
   }
 }
 
@@ -48,3 +53,13 @@ export class RequestErrorState extends Equatable {
 }
 
 export type RequestState<T> = RequestInitial | RequestLoading | RequestSuccess<T> | RequestErrorState;
+
+/**
+ * What a screen tells the user of a request that did not bring its reply: the server's text of an error
+ * state, or how the last request failed; undefined for every other state.
+ */
+export function failureTextOf(state: unknown): string | undefined {
+  if (state instanceof RequestErrorState) return state.message;
+  if (state instanceof RequestInitial && state.failure) return describeFailure(state.failure);
+  return undefined;
+}

@@ -9,6 +9,7 @@ import {
 import { signedInAccount } from '../../../testing/accountFakes';
 import { EditProfileController, type EditProfileState, UpdateProfileEvent } from './EditProfileController';
 import { EditProfileResponse } from './EditProfileResponse';
+import { shownFailure } from '../../../testing/failureStates';
 
 type Reply = PlainResponse | Error;
 
@@ -59,25 +60,27 @@ test('an empty name is sent too, and without a stored user id the address ends i
   ]);
 });
 
-test.each<[string, Reply, EditProfileState]>([
+const unreadable = [RequestInitial, 'failures.unreadable_reply'];
+
+test.each<[string, Reply, unknown[]]>([
   [
     '"status" false',
     json(200, { status: false, error: ['Name taken', 'x'] }),
-    new RequestErrorState('Name taken'),
+    [RequestErrorState, 'Name taken'],
   ],
   [
     'status 422',
     json(422, { error: ['The name field is required.'] }),
-    new RequestErrorState('The name field is required.'),
+    [RequestErrorState, 'The name field is required.'],
   ],
-  ['a "status" that is no boolean', json(200, { status: 'true' }), new RequestInitial()],
-  ['a refusal without an "error" list', json(403, { error: 'Forbidden' }), new RequestInitial()],
-  ['a body that is not JSON', { statusCode: 502, body: '<html>' }, new RequestInitial()],
-  ['a broken connection', new SocketError('reset'), new RequestInitial()],
-])('%s', async (_name, reply, state) => {
+  ['a "status" that is no boolean', json(200, { status: 'true' }), unreadable],
+  ['a refusal without an "error" list', json(403, { error: 'Forbidden' }), unreadable],
+  ['a body that is not JSON', { statusCode: 502, body: '<html>' }, unreadable],
+  ['a broken connection', new SocketError('reset'), [RequestInitial, 'Poor Internet connection']],
+])('%s', async (_name, reply, shown) => {
   const { controller, update } = setUp(reply);
   await update('Asha');
-  expect(controller.state).toEqual(state);
+  expect(shownFailure(controller.state)).toEqual(shown);
 });
 
 test('neither the reply nor the token reaches the log', async () => {

@@ -4,6 +4,7 @@ import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import type { PlainHttpClient } from '../../../core/network/PlainHttpClient';
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import {
@@ -73,7 +74,7 @@ export class EditProfileController extends EventHolder<UpdateProfileEvent, EditP
       this.emit(new RequestErrorState(firstErrorOf(reply)));
     } catch (error) {
       logger.error(`Catch Error in update user api ${String(error)}, ${stackOf(error)}`);
-      this.emit(new RequestInitial());
+      this.emit(new RequestInitial(mapExceptionToFailure(error)));
     }
   }
 }

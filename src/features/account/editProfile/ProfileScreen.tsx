@@ -3,10 +3,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { describeFailure } from '../../../core/network/ApiFailure';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
-import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
@@ -46,6 +52,8 @@ export function ProfileScreen() {
       navigation.goBack();
     } else if (state instanceof RequestErrorState) {
       feedback.showToast(state.message);
+    } else if (state instanceof RequestInitial && state.failure) {
+      feedback.showToast(describeFailure(state.failure));
     }
   });
 

@@ -51,15 +51,18 @@ test.each<[string, Handler, CheckUserResult | CheckUserFailure]>([
   expect(store.state).toEqual(expected);
 });
 
-test.each<[string, Handler]>([
-  ['a "user_type" that is not text', () => ({ body: { user_type: 1 } })],
-  ['an "error" that is not text', () => ({ status: 400, body: { error: ['no'] } })],
-  ['a body that is not JSON', () => ({ body: 'Bad gateway' })],
-  ['a broken connection', () => undefined],
-])('%s fails with an "Exception: " message', async (_name, answer) => {
+test.each<[string, Handler, string]>([
+  ['a "user_type" that is not text', () => ({ body: { user_type: 1 } }), 'failures.unreadable_reply'],
+  [
+    'an "error" that is not text',
+    () => ({ status: 400, body: { error: ['no'] } }),
+    'failures.unreadable_reply',
+  ],
+  ['a body that is not JSON', () => ({ body: 'Bad gateway' }), 'failures.unreadable_reply'],
+  ['a broken connection', () => undefined, 'failures.no_connection'],
+])("%s fails with a short message, not the library's text", async (_name, answer, message) => {
   const { store } = await check(answer);
-  expect(store.state).toBeInstanceOf(CheckUserFailure);
-  expect((store.state as CheckUserFailure).message).toMatch(/^Exception: ./);
+  expect(store.state).toEqual(new CheckUserFailure(message));
 });
 
 test('each check passes through loading again, so the same verdict arrives as a new state', async () => {

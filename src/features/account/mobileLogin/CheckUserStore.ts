@@ -2,7 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClients } from '../../../core/network/ApiClients';
-import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { describeError } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { RequestErrorState, RequestInitial, RequestLoading } from '../../../core/state/requestStates';
@@ -52,7 +52,7 @@ export class CheckUserStore extends StateHolder<CheckUserState> {
       this.emit(judgeReply(response.statusCode, response.body));
     } catch (error) {
       logger.warn(`User check failed: ${error instanceof Error ? error.name : typeof error}`);
-      this.emit(new CheckUserFailure(`Exception: ${describeFailure(mapExceptionToFailure(error))}`));
+      this.emit(new CheckUserFailure(describeError(error)));
     }
   }
 }

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { describeFailure } from '../../../core/network/ApiFailure';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
@@ -41,6 +42,8 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
   const [digitControllers, setDigits] = useState<string[]>(() => Array<string>(MPIN_BOXES).fill(''));
   // From the submit until the outcome: a second submit, also while the shell is being prepared, is ignored.
   const signingIn = useRef(false);
+  // The sign-in reply is in but the session key is still on its way: the button keeps showing the wait.
+  const [preparingSession, setPreparingSession] = useState(false);
 
   useEffect(() => {
     void phoneStore.fetchSupportPhone();
@@ -49,8 +52,10 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
   const onLoginState = async (next: LoginState) => {
     if (next instanceof RequestSuccess) {
       const reply = next.reply;
+      setPreparingSession(true);
       await completion.storeSignedInUser(reply);
       await completion.prepareSession(reply);
+      setPreparingSession(false);
       feedback.showToast('Login Successful');
       dashboardPageBuilder();
     } else if (next instanceof RequestErrorState) {
@@ -58,6 +63,7 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
       feedback.showToast(next.message);
     } else if (next instanceof RequestInitial) {
       signingIn.current = false;
+      if (next.failure) feedback.showToast(describeFailure(next.failure));
     }
   };
   useHolderListener(store, (next) => void onLoginState(next));
@@ -87,7 +93,7 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
       <MpinBoxes digits={digitControllers} onChange={setDigits} />
       <SignInButton
         label={translateKey('submit')}
-        busy={state instanceof RequestLoading}
+        busy={state instanceof RequestLoading || preparingSession}
         onTap={submitMpin}
         testID="mpin-submit"
       />

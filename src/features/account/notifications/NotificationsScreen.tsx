@@ -3,11 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { describeFailure } from '../../../core/network/ApiFailure';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
-import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
@@ -63,6 +70,16 @@ export function NotificationsScreen() {
       {current && state instanceof RequestErrorState && (
         <View style={styles.centre}>
           <Text style={styles.message}>{state.message}</Text>
+        </View>
+      )}
+      {current && state instanceof RequestInitial && state.failure && (
+        <View style={styles.centre}>
+          <FailureNotice
+            text={describeFailure(state.failure)}
+            onRetry={() => void store.fetchNotifications()}
+            onDark
+            testID="notifications-failure"
+          />
         </View>
       )}
       {current && state instanceof RequestSuccess && <PagedNotifications pager={notificationsPager} />}

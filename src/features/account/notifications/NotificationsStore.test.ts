@@ -8,6 +8,7 @@ import {
 import { fakeApi, type FakeReply, signedInAccount } from '../../../testing/accountFakes';
 import { NotificationListResponse } from './NotificationListResponse';
 import { type NotificationsState, NotificationsStore } from './NotificationsStore';
+import { shownFailure } from '../../../testing/failureStates';
 
 function setUp(reply: () => FakeReply | Promise<FakeReply>, userId: string | null = '7') {
   const api = fakeApi(reply);
@@ -47,28 +48,30 @@ test('without a stored user id the text "null" is sent', async () => {
   expect(api.sent[0]?.body).toEqual({ userId: 'null' });
 });
 
-test.each<[string, FakeReply, NotificationsState, boolean]>([
+const unreadable = [RequestInitial, 'failures.unreadable_reply'];
+
+test.each<[string, FakeReply, unknown[], boolean]>([
   [
     '"status" false',
     { status: 200, body: { status: false, error: 'No user' } },
-    new RequestErrorState('No user'),
+    [RequestErrorState, 'No user'],
     false,
   ],
-  ['status 500', { status: 500, body: { error: 'Server down' } }, new RequestErrorState('Server down'), true],
-  ['a "status" that is no boolean', { status: 200, body: { status: 'yes' } }, new RequestInitial(), false],
+  ['status 500', { status: 500, body: { error: 'Server down' } }, [RequestErrorState, 'Server down'], true],
+  ['a "status" that is no boolean', { status: 200, body: { status: 'yes' } }, unreadable, false],
   [
     'an item of the wrong type',
     { status: 200, body: { status: true, data: [{ id: '1' }] } },
-    new RequestInitial(),
+    unreadable,
     false,
   ],
-  ['a broken connection', new SocketError('reset'), new RequestInitial(), false],
-])('%s', async (_name, reply, state, reported) => {
+  ['a broken connection', new SocketError('reset'), [RequestInitial, 'Poor Internet connection'], false],
+])('%s', async (_name, reply, shown, reported) => {
   const { store, lines } = setUp(() => reply);
   await store.fetchNotifications();
-  expect(store.state).toEqual(state);
+  expect(shownFailure(store.state)).toEqual(shown);
   expect(lines.some((line) => line.includes('Error in API Response'))).toBe(reported);
-  if (state instanceof RequestInitial) {
+  if (store.state instanceof RequestInitial) {
     expect(lines.some((line) => line.startsWith('error: Catch getNotification Here=> '))).toBe(true);
   }
 });

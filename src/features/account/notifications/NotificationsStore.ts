@@ -5,6 +5,7 @@ import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { logApiError } from '../../../core/network/logApiError';
 import {
   RequestErrorState,
@@ -63,7 +64,7 @@ export class NotificationsStore extends StateHolder<NotificationsState> {
       }
     } catch (error) {
       logger.error(`Catch getNotification Here=> ${String(error)}, ${stackOf(error)}`);
-      outcome = new RequestInitial();
+      outcome = new RequestInitial(mapExceptionToFailure(error));
     }
     if (fetch === this.latestFetch) this.emit(outcome);
   }

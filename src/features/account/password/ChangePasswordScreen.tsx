@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
@@ -8,11 +8,13 @@ import { describeFailure } from '../../../core/network/ApiFailure';
 import { useHolderListener } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
+import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { TextField } from '../../../ui/TextField';
+import { useSubmitting } from '../../../ui/useSubmitting';
 import {
   ChangePasswordController,
   ChangePasswordEvent,
@@ -41,12 +43,12 @@ export function ChangePasswordScreen() {
   const feedback = useFeedback();
   const [fields, setFields] = useState<PasswordFields>({ old: '', new: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordErrors>({});
-  // The button looks the same while a change is under way, but takes no second one.
-  const sending = useRef(false);
+  // While a change is under way the button shows it, and takes no second one.
+  const { submitting, markSubmitting, clearSubmitting } = useSubmitting();
 
   useHolderListener(controller, (state) => {
     if (!(state instanceof ChangePasswordResult)) return;
-    sending.current = false;
+    clearSubmitting();
     if (state.result.isLeft) {
       feedback.showSnackBar(describeFailure(state.result.value), SNACK_BAR_MS);
       return;
@@ -56,15 +58,14 @@ export function ChangePasswordScreen() {
   });
 
   const onSubmit = () => {
-    if (sending.current) return;
+    if (submitting) return;
     const submission = passwordSubmission(fields);
     if (submission.kind === 'mismatch') {
       feedback.showSnackBar('Password does not match with confirm password', SNACK_BAR_MS);
       return;
     }
     setErrors(submission.kind === 'invalid' ? submission.errors : {});
-    if (submission.kind !== 'send') return;
-    sending.current = true;
+    if (submission.kind !== 'send' || !markSubmitting()) return;
     void controller
       .add(new ResetChangePasswordEvent())
       .then(() => controller.add(new ChangePasswordEvent(fields.confirmation, fields.old)));
@@ -97,8 +98,8 @@ export function ChangePasswordScreen() {
           </View>
         ))}
         <View style={styles.button}>
-          <RoundedTapButton onTap={onSubmit} testID="change-password-submit">
-            <Text style={styles.buttonLabel}>Submit</Text>
+          <RoundedTapButton onTap={submitting ? undefined : onSubmit} testID="change-password-submit">
+            {submitting ? <BusyIndicator /> : <Text style={styles.buttonLabel}>Submit</Text>}
           </RoundedTapButton>
         </View>
       </ScrollView>

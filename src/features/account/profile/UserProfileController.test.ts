@@ -11,6 +11,7 @@ import {
   UserProfileInitial,
   type UserProfileState,
 } from './UserProfileController';
+import { UNKNOWN_BALANCE, walletBalanceText } from './WalletBalanceButton';
 
 const loopback = loopbackServerForTests();
 let profileReply: Handler;
@@ -130,7 +131,7 @@ test.each<[string, Handler]>([
   ['a body that is not JSON', () => ({ body: 'Service unavailable' })],
   ['a body that is a list', () => ({ body: [profileRecord] })],
   ['a broken connection', () => undefined],
-])('%s keeps the last profile, sends no version check and logs no secret', async (_name, reply) => {
+])('%s makes the balance unknown, sends no version check and logs no secret', async (_name, reply) => {
   const { controller, fetch, seen, logged } = await setUp();
   await fetch();
   const before = controller.state;
@@ -140,8 +141,11 @@ test.each<[string, Handler]>([
   profileReply = reply;
   await fetch();
 
-  expect(seen).toEqual([]);
-  expect(controller.state).toBe(before);
+  // The profile shown before may no longer be right: the wallet says it is unknown instead.
+  expect(seen.map((state) => state.constructor)).toEqual([UserProfileInitial]);
+  expect(controller.state).not.toBe(before);
+  expect((controller.state as UserProfileInitial).failure).toBeDefined();
+  expect(walletBalanceText(controller.state)).toBe(UNKNOWN_BALANCE);
   expect(loopback.server.received.map((request) => request.url)).toEqual(['/api/user-profile']);
   const log = logged.join('\n');
   expect(log).not.toContain(TOKEN);

@@ -1,5 +1,6 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
@@ -20,7 +21,7 @@ export class FetchUserProfileEvent extends Equatable {
 
 export type UserProfileEvent = FetchUserProfileEvent;
 
-/** No profile known yet; also passed through before each new profile. */
+/** No profile known yet, or the last fetch failed (`failure`); also passed through before each new profile. */
 export class UserProfileInitial extends RequestInitial {}
 
 /** The profile as last reported; compared by the reply's identity, so every fetch is a new state. */
@@ -73,6 +74,8 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
     } catch (error) {
       // Neither the reply nor the token is written: only what kind of failure it was.
       this.services.logger.warn(`User profile not loaded: ${failureKind(error)}`);
+      // The balance shown before is no longer known to be right: screens show it as unknown.
+      if (fetch === this.latestFetch) this.emit(new UserProfileInitial(mapExceptionToFailure(error)));
       return;
     }
     const versionChanged = await this.checkAppVersion(userId);

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { describeFailure } from '../../../core/network/ApiFailure';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
@@ -62,6 +63,7 @@ export function CreateUsernameScreen() {
       feedback.showToast(next.message);
     } else if (next instanceof RequestInitial) {
       submitting.current = false;
+      if (next.failure) feedback.showToast(describeFailure(next.failure));
     }
   };
   useHolderListener(store, (next) => void onRegisterState(next));

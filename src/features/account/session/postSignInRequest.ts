@@ -3,6 +3,7 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { logApiError } from '../../../core/network/logApiError';
 import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
 import type { Preferences } from '../../../platform/preferences';
@@ -22,7 +23,8 @@ export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestIn
 /**
  * Posts a sign-in body (never enveloped) and judges the reply: status 200 with "status" true gives the
  * reply read by `read`, "status" false the reply's "error"; another status gives its "error" and is
- * reported; a failed request or an unreadable reply gives the initial state, without a message.
+ * reported; a failed request or an unreadable reply gives the initial state with the failure, which the
+ * screen tells the user.
  */
 export async function postSignInRequest<T>(
   api: ApiClient,
@@ -46,6 +48,6 @@ export async function postSignInRequest<T>(
       : new RequestErrorState(requireText(reply, 'error'));
   } catch (error) {
     logger.warn(`Sign-in request to ${url} failed: ${error instanceof Error ? error.name : typeof error}`);
-    return new RequestInitial();
+    return new RequestInitial(mapExceptionToFailure(error));
   }
 }

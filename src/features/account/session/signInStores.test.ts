@@ -6,6 +6,7 @@ import { MpinLoginResponse } from '../mpin/MpinLoginResponse';
 import { RegisterStore } from '../register/RegisterStore';
 import { SignupResponse } from '../register/SignupResponse';
 import { accountServices, lastBody, loopbackServerForTests } from '../../../testing/accountServer';
+import { shownFailure } from '../../../testing/failureStates';
 
 const loopback = loopbackServerForTests();
 
@@ -82,19 +83,30 @@ describe.each(stores)('$name', ({ path, read, run }) => {
     );
   });
 
-  test.each<[string, Handler]>([
-    ['another status without "error"', () => ({ status: 500, body: {} })],
-    ['a missing "status"', () => ({ body: { msg: 'ok' } })],
-    ['a "status" that is a text', () => ({ body: { status: 'true' } })],
-    ['"status" false with an "error" that is not text', () => ({ body: { status: false, error: 42 } })],
-    ['a record of the wrong types', () => ({ body: { status: true, data: { apiToken: 5 } } })],
-    ['a body that is not JSON', () => ({ body: 'Bad gateway' })],
-    ['a broken connection', () => undefined],
-  ])('%s returns to the initial state without a message, and no MPIN is logged', async (_name, answer) => {
-    const { state, logged } = await send(answer);
-    expect(state).toEqual(new RequestInitial());
-    expect(logged.join('\n')).not.toContain(MPIN);
-  });
+  test.each<[string, Handler, string]>([
+    ['another status without "error"', () => ({ status: 500, body: {} }), 'failures.unreadable_reply'],
+    ['a missing "status"', () => ({ body: { msg: 'ok' } }), 'failures.unreadable_reply'],
+    ['a "status" that is a text', () => ({ body: { status: 'true' } }), 'failures.unreadable_reply'],
+    [
+      '"status" false with an "error" that is not text',
+      () => ({ body: { status: false, error: 42 } }),
+      'failures.unreadable_reply',
+    ],
+    [
+      'a record of the wrong types',
+      () => ({ body: { status: true, data: { apiToken: 5 } } }),
+      'failures.unreadable_reply',
+    ],
+    ['a body that is not JSON', () => ({ body: 'Bad gateway' }), 'failures.unreadable_reply'],
+    ['a broken connection', () => undefined, 'failures.no_connection'],
+  ])(
+    '%s returns to the initial state with a short message, and no MPIN is logged',
+    async (_name, answer, text) => {
+      const { state, logged } = await send(answer);
+      expect(shownFailure(state)).toEqual([RequestInitial, text]);
+      expect(logged.join('\n')).not.toContain(MPIN);
+    },
+  );
 
   test('the body travels plain even while a session key is held', async () => {
     loopback.reply = () => ({ body: { status: false, error: 'x' } });

@@ -57,8 +57,8 @@ test('a reply without "data" loads an empty list', async () => {
 test.each<[string, FakeReply, string]>([
   ['"status" false', { status: 200, body: { status: false, error: 'No plans' } }, 'No plans'],
   ['another status', { status: 401, body: { status: false, message: 'Unauthorized' } }, 'Unauthorized'],
-  ['a missing "status"', { status: 200, body: { data: [] } }, 'TypeError: "status" is not a boolean'],
-  ['another status without "message"', { status: 500, body: {} }, 'TypeError: "message" is not a text'],
+  ['a missing "status"', { status: 200, body: { data: [] } }, 'failures.unreadable_reply'],
+  ['another status without "message"', { status: 500, body: {} }, 'failures.unreadable_reply'],
   ['a broken connection', new SocketError('reset'), 'Poor Internet connection'],
 ])('%s shows its message', async (_name, reply, message) => {
   const { store } = setUp(reply);

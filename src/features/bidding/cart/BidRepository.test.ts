@@ -1,4 +1,4 @@
-import { ApiFailure } from '../../../core/network/ApiFailure';
+import { ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { EncryptionFailedError, SocketError } from '../../../core/network/errors';
 import { Left, Right } from '../../../core/network/either';
 import { biddingServices, fakeApi, type FakeReply } from '../../../testing/biddingFakes';
@@ -75,7 +75,7 @@ test.each<[string, FakeReply, BidCartResult]>([
   [
     'a body that could not be sealed',
     new EncryptionFailedError(),
-    new Left(ApiFailure.other('The request could not be encrypted')),
+    new Left(mapExceptionToFailure(new EncryptionFailedError())),
   ],
 ])('bid list: %s', async (_name, reply, outcome) => {
   const { repository } = setUp(reply);
@@ -117,7 +117,7 @@ test.each<[string, unknown, Left<ApiFailure> | Right<readonly string[]>]>([
   [
     'no "result" list',
     { status: true, result: 'none' },
-    new Left(ApiFailure.other('TypeError: The suggestion reply has no "result" list')),
+    new Left(ApiFailure.other('TypeError: The suggestion reply has no "result" list', 'unreadable')),
   ],
 ])('suggestions: %s', async (_name, body, outcome) => {
   const { api, repository } = setUp({ status: 200, body });

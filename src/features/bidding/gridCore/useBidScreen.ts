@@ -17,7 +17,7 @@ import type { BidScreenArgs } from '../bidRoutes';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 import { useMoneyRequests } from '../../account/money/useMoneyRequests';
 import { showBidFailureSnack } from '../shared/bidScreenHelpers';
-import { useSubmitting } from '../shared/useSubmitting';
+import { useSubmitting } from '../../../ui/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
 import { type BidCartEvent, PlaceBidsEvent } from '../cart/bidCartEvents';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';

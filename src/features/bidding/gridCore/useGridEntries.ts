@@ -5,7 +5,15 @@ import { textOf } from '../../../core/models/jsonFields';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { SettingsLoaded, SettingsStore, type SettingsState } from '../../../core/settings/SettingsStore';
+import {
+  SettingsError,
+  SettingsInitial,
+  SettingsLoaded,
+  SettingsStore,
+  type SettingsState,
+} from '../../../core/settings/SettingsStore';
+import { translateKey } from '../../../core/i18n';
+import { UserProfileInitial } from '../../account/profile/UserProfileController';
 import { AddCartEntryEvent } from '../cart/bidCartEvents';
 import { decideAdd } from './addPipeline';
 import type { AmountEntry } from '../shared/AmountEntry';
@@ -18,6 +26,10 @@ import { useCurrentState } from './useCurrentState';
 export function minimumOf(state: SettingsState, key: MinimumKey): string {
   return textOf(state instanceof SettingsLoaded ? state.response.data[0]?.[key] : undefined);
 }
+
+/** The settings that the add button needs did not come: the last request failed or was refused. */
+const settingsFailed = (state: SettingsState) =>
+  state instanceof SettingsError || (state instanceof SettingsInitial && state.failure !== undefined);
 
 const NO_ENTRIES: readonly AmountEntry[] = [];
 
@@ -76,6 +88,11 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
         core.showDialog(outcome.dialog);
         break;
       case 'stop':
+        // Without a balance nothing can be checked: say so when its fetch failed, and ask again.
+        if (core.profile.state instanceof UserProfileInitial && core.profile.state.failure) {
+          feedback.showToast(translateKey('failures.balance_unknown'));
+          core.refreshProfile();
+        }
         break;
       case 'add':
         for (const entry of outcome.entries) void core.cart.add(new AddCartEntryEvent(entry));
@@ -95,6 +112,10 @@ export function useGridEntries(rule: GridScreenRule, core: BidScreenCore) {
     readEntries,
     updateEntries,
     add,
-    showsAddButton: settingsState instanceof SettingsLoaded,
+    addButton: {
+      shown: settingsState instanceof SettingsLoaded,
+      failed: settingsFailed(settingsState),
+      onRetry: () => void settings.fetchSettings(),
+    },
   };
 }

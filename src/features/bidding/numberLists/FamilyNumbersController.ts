@@ -1,3 +1,4 @@
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { Preferences } from '../../../platform/preferences';
@@ -68,7 +69,7 @@ export class FamilyNumbersController extends EventHolder<FetchFamilyNumbersEvent
     } catch (error) {
       // Reported here rather than thrown on to the screen that sent the event.
       logger.error(`Family numbers of ${type} not loaded: ${String(error)}`);
-      this.emit(new FamilyNumbersInitial());
+      this.emit(new FamilyNumbersInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
@@ -56,7 +57,7 @@ export class OddEvenListController extends EventHolder<FetchOddEvenListEvent, Od
       );
     } catch (error) {
       this.services.logger.warn(`Odd-even list not loaded: ${String(error)}`);
-      this.emit(new OddEvenListInitial());
+      this.emit(new OddEvenListInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
@@ -68,7 +69,7 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
       );
     } catch (error) {
       this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
-      this.emit(new PanaListInitial());
+      this.emit(new PanaListInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { fetchNumberList, type NumberListServices } from './numberListRequest';
@@ -51,7 +52,7 @@ export class RedJodiListController extends EventHolder<FetchRedJodiListEvent, Re
       );
     } catch (error) {
       this.services.logger.warn(`Red jodi list not loaded: ${String(error)}`);
-      this.emit(new RedJodiListInitial());
+      this.emit(new RedJodiListInitial(mapExceptionToFailure(error)));
     }
   }
 }

@@ -2,12 +2,30 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { textStyle } from '../../../ui/fonts';
 
+export interface AddBidsButtonProps {
+  /** The settings with the minimums are loaded. */
+  shown: boolean;
+  /** Their request failed: the button's place says so and offers to ask again. */
+  failed: boolean;
+  onRetry: () => void;
+  onPress: () => void;
+}
+
 /** Moves the waiting amounts into the cart; drawn only once the settings with the minimums are loaded. */
-export function AddBidsButton({ shown, onPress }: { shown: boolean; onPress: () => void }) {
+export function AddBidsButton({ shown, failed, onRetry, onPress }: AddBidsButtonProps) {
   const translateKey = useTranslateKey();
-  if (!shown) return null;
+  if (!shown) {
+    return failed ? (
+      <FailureNotice
+        text={translateKey('failures.settings_unknown')}
+        onRetry={onRetry}
+        testID="settings-failure"
+      />
+    ) : null;
+  }
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="add-bids-button">
       <Text style={styles.label}>{translateKey('add_bids')}</Text>

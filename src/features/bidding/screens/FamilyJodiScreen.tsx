@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { describeFailure } from '../../../core/network/ApiFailure';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
 import { removeCartEntry } from '../shared/bidScreenHelpers';
@@ -15,6 +16,7 @@ import { useBidScreen } from '../gridCore/useBidScreen';
 import {
   FamilyNumbersController,
   FamilyNumbersError,
+  FamilyNumbersInitial,
   FamilyNumbersLoaded,
   FamilyNumbersLoading,
   FetchFamilyNumbersEvent,
@@ -58,6 +60,8 @@ export function FamilyJodiScreen() {
     const requested = request.take();
     if (requested === undefined) return;
     if (state instanceof FamilyNumbersError) feedback.showToast(familyRefusalText(state.message));
+    if (state instanceof FamilyNumbersInitial && state.failure)
+      feedback.showToast(describeFailure(state.failure));
     if (!(state instanceof FamilyNumbersLoaded)) return;
     const { session } = core.readChoice();
     const entries = familyJodiEntries(state.response.result, requested.digits, requested.points, session);

@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import type { BidRoutes } from '../bidRoutes';
 import { BidModeToggle } from '../controls/BidModeToggle';
 import { jodiDigitRule } from '../gridCore/screenRules';
@@ -14,6 +15,7 @@ import {
   PanaListLoaded,
   PanaListLoading,
 } from '../numberLists/PanaListController';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
@@ -31,7 +33,9 @@ export function JodiDigitScreen() {
   const listState = useHolderState(lists);
   const [mode, setMode] = useEntryMode();
 
-  useEffect(() => void lists.add(new PanaListEvent('jd', '')), [lists]);
+  const fetchJodis = useCallback(() => void lists.add(new PanaListEvent('jd', '')), [lists]);
+  useEffect(fetchJodis, [fetchJodis]);
+  const listFailure = failureTextOf(listState);
 
   // One field per jodi of the list, however long it is.
   const tiles = useMemo(
@@ -57,12 +61,13 @@ export function JodiDigitScreen() {
       {mode === 0 ? (
         <>
           {listState instanceof PanaListLoading && <ListProgress />}
+          {listFailure && <FailureNotice text={listFailure} onRetry={fetchJodis} testID="list-failure" />}
           {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
         </>
       ) : (
         <AdvancedFields numberLength={2} manual={grid.manual} onChange={grid.setManual} />
       )}
-      <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
+      <AddBidsButton {...grid.addButton} onPress={() => grid.add(mode === 1)} />
     </BidScreenLayout>
   );
 }

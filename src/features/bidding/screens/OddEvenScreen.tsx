@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
@@ -16,7 +17,6 @@ import { useBidScreen } from '../gridCore/useBidScreen';
 import {
   FetchOddEvenListEvent,
   OddEvenListController,
-  OddEvenListError,
   OddEvenListLoaded,
   OddEvenListLoading,
 } from '../numberLists/OddEvenListController';
@@ -62,7 +62,8 @@ export function OddEvenScreen() {
     if (state instanceof OddEvenListLoading) return;
     const requested = request.take();
     if (requested === undefined) return;
-    if (state instanceof OddEvenListError) feedback.showToast(state.message);
+    const failure = failureTextOf(state);
+    if (failure !== undefined) feedback.showToast(failure);
     if (!(state instanceof OddEvenListLoaded)) return;
     const { session } = core.readChoice();
     for (const entry of oddEvenEntries(state.response.data, requested.points, session)) {

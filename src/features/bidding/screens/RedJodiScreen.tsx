@@ -1,8 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import type { BidRoutes } from '../bidRoutes';
 import { redJodiRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
@@ -13,6 +14,7 @@ import {
   RedJodiListLoaded,
   RedJodiListLoading,
 } from '../numberLists/RedJodiListController';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
@@ -27,7 +29,9 @@ export function RedJodiScreen() {
   const lists = useHolder(RedJodiListController);
   const listState = useHolderState(lists);
 
-  useEffect(() => void lists.add(new FetchRedJodiListEvent()), [lists]);
+  const fetchRedJodis = useCallback(() => void lists.add(new FetchRedJodiListEvent()), [lists]);
+  useEffect(fetchRedJodis, [fetchRedJodis]);
+  const listFailure = failureTextOf(listState);
 
   const tiles = useMemo(
     () =>
@@ -49,8 +53,9 @@ export function RedJodiScreen() {
       testID="red-jodi-screen"
     >
       {listState instanceof RedJodiListLoading && <ListProgress />}
+      {listFailure && <FailureNotice text={listFailure} onRetry={fetchRedJodis} testID="list-failure" />}
       {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
-      <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(false)} />
+      <AddBidsButton {...grid.addButton} onPress={() => grid.add(false)} />
     </BidScreenLayout>
   );
 }

@@ -7,6 +7,7 @@ import { withBulkAmount } from '../gridCore/amountEntries';
 import { singleDigitBulkRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import { useGridEntries } from '../gridCore/useGridEntries';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import type { AmountTile } from './AmountTileGrid';
 import { ListProgress } from './AmountTileGrid';
@@ -23,7 +24,7 @@ export function SingleDigitBulkScreen() {
   const core = useBidScreen(singleDigitBulkRule, args, { sessionButtons: true });
   const grid = useGridEntries(singleDigitBulkRule, core);
   const feedback = useFeedback();
-  const { loading, tiles } = useDigitTiles();
+  const { loading, tiles, listFailure, retryList } = useDigitTiles();
   const [amount, setAmount] = useState('');
 
   const tap = (tile: AmountTile) => {
@@ -54,8 +55,9 @@ export function SingleDigitBulkScreen() {
       />
       <BulkAmountField value={amount} onChange={setAmount} />
       {loading && <ListProgress />}
+      {listFailure && <FailureNotice text={listFailure} onRetry={retryList} testID="list-failure" />}
       {tiles && <BulkTileGrid tiles={tiles} entries={grid.entries} onTap={tap} noun="Digit" />}
-      <AddBidsButton shown={grid.showsAddButton} onPress={add} />
+      <AddBidsButton {...grid.addButton} onPress={add} />
     </BidScreenLayout>
   );
 }

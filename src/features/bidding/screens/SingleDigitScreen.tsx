@@ -5,6 +5,7 @@ import { BidModeToggle } from '../controls/BidModeToggle';
 import { singleDigitRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import { useGridEntries } from '../gridCore/useGridEntries';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress } from './AmountTileGrid';
@@ -20,7 +21,7 @@ export function SingleDigitScreen() {
   const args = useRoute<RouteProp<BidRoutes, 'SingleDigit'>>().params;
   const core = useBidScreen(singleDigitRule, args, { sessionButtons: true });
   const grid = useGridEntries(singleDigitRule, core);
-  const { loading, tiles } = useDigitTiles();
+  const { loading, tiles, listFailure, retryList } = useDigitTiles();
   const [mode, setMode] = useEntryMode();
 
   const cartRows = useDigitCartRows(core.cartState);
@@ -43,12 +44,13 @@ export function SingleDigitScreen() {
       {mode === 0 ? (
         <>
           {loading && <ListProgress />}
+          {listFailure && <FailureNotice text={listFailure} onRetry={retryList} testID="list-failure" />}
           {tiles && <AmountTileGrid tiles={tiles} entries={grid.entries} onChange={grid.setTileAmount} />}
         </>
       ) : (
         <AdvancedFields numberLength={1} manual={grid.manual} onChange={grid.setManual} />
       )}
-      <AddBidsButton shown={grid.showsAddButton} onPress={() => grid.add(mode === 1)} />
+      <AddBidsButton {...grid.addButton} onPress={() => grid.add(mode === 1)} />
     </BidScreenLayout>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import { SettingsStore } from '../../../core/settings/SettingsStore';
 import { digitLabel } from '../gridCore/amountEntries';
 import {
@@ -20,10 +21,11 @@ export function useDigitTiles() {
   const settings = useHolder(SettingsStore);
   const listState = useHolderState(lists);
 
+  const fetchDigits = useCallback(() => void lists.add(new PanaListEvent('sd', '')), [lists]);
   useEffect(() => {
-    void lists.add(new PanaListEvent('sd', ''));
+    fetchDigits();
     void settings.fetchSettings();
-  }, [lists, settings]);
+  }, [fetchDigits, settings]);
 
   const tiles = useMemo(
     () =>
@@ -32,5 +34,10 @@ export function useDigitTiles() {
         : undefined,
     [listState],
   );
-  return { loading: listState instanceof PanaListLoading, tiles };
+  return {
+    loading: listState instanceof PanaListLoading,
+    tiles,
+    listFailure: failureTextOf(listState),
+    retryList: fetchDigits,
+  };
 }

@@ -17,7 +17,7 @@ import {
   validatePointsEntered,
 } from './bidScreenHelpers';
 import { LabeledBidField } from './LabeledBidField';
-import { useSubmitting } from './useSubmitting';
+import { useSubmitting } from '../../../ui/useSubmitting';
 
 const entries = [
   new CartEntry({ points: '100', number: '5', pana: '', session: 'open', type: 'sd' }),

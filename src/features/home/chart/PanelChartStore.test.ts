@@ -60,8 +60,13 @@ test.each<[string, FakeReply, string]>([
     { status: 404, body: { status: false, message: 'Market not found' } },
     'Market not found',
   ],
-  ['a refusal without a message', { status: 500, body: { status: false } }, 'null'],
-])("%s shows the server's message", async (_name, reply, message) => {
+  ['a refusal without a message', { status: 500, body: { status: false } }, 'failures.went_wrong'],
+  [
+    'a message that is not text',
+    { status: 500, body: { status: false, message: 12 } },
+    'failures.unreadable_reply',
+  ],
+])("%s shows the server's message, or a short one for none", async (_name, reply, message) => {
   const { store } = setUp(() => reply);
   await store.fetchPanelChart('12');
   expect(store.state).toEqual(new PanelChartError(message));

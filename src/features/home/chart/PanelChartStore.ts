@@ -1,11 +1,10 @@
 import type { Environment } from '../../../core/config/Environment';
-import { textOf } from '../../../core/models/jsonFields';
 import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { describeFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { PanelChartResponse } from './PanelChartResponse';
@@ -74,7 +73,7 @@ export class PanelChartStore extends StateHolder<PanelChartState> {
       if (isSuccessStatus(response.statusCode) && body.status === true) {
         return new PanelChartLoaded(PanelChartResponse.fromJson(body));
       }
-      return new PanelChartError(textOf(body.message));
+      return new PanelChartError(serverFailureText(body.message));
     } catch (error) {
       logger.error(`catch error ${String(error)}, ${stackOf(error)}`);
       return new PanelChartError(shortFailureText(error));

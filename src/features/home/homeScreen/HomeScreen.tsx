@@ -17,6 +17,7 @@ import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { failureTextOf } from '../../../core/state/requestStates';
 import { appInfo as platformAppInfo } from '../../../platform/appInfo';
 import type { AppInfo } from '../../../platform/appInfo.types';
 import { appLifecycle as platformLifecycle, type AppLifecycle } from '../../../platform/appLifecycle';
@@ -30,6 +31,7 @@ import { vibration as platformVibration } from '../../../platform/vibration';
 import type { Vibration } from '../../../platform/vibration.types';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
@@ -230,6 +232,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const appName = environment.APP_NAME;
   const loaded = marketState instanceof MarketLoaded;
   const unauthorized = marketState instanceof MarketUnauthorized;
+  const marketFailure = failureTextOf(marketState);
   const user = userState instanceof UserLoaded ? userState.response.data : undefined;
   const settingsLoaded = settingsState instanceof SettingsLoaded;
   const supportRecord = settingsLoaded ? settingsState.response.data[0] : undefined;
@@ -269,7 +272,13 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
           onOpenChart={onOpenChart}
           onPull={onPull}
           header={headerPanel}
-          footer={loaded ? <View style={styles.gap30} /> : null}
+          footer={
+            loaded ? (
+              <View style={styles.gap30} />
+            ) : marketFailure !== undefined ? (
+              <FailureNotice text={marketFailure} testID="markets-failure" />
+            ) : null
+          }
         />
       )}
       {unauthorized && settingsLoaded && (

@@ -2,6 +2,7 @@ import { Market, MarketListResponse } from '../../../core/models/Market';
 import { MarketError, MarketInitial, MarketLoaded, MarketLoading, MarketUnauthorized } from './marketStates';
 import { MarketStore } from './MarketStore';
 import { type FakeReply, deferred, fakeApi, signedInServices } from '../../../testing/fakeServices';
+import { shownFailure } from '../../../testing/failureStates';
 
 const market = { id: 7, marketName: 'Kalyan', marketStatus: 'OPEN', marketStatusToday: 'open' };
 
@@ -53,7 +54,13 @@ test.each([
     'Market closed',
     false,
   ],
-  ['500 without "error"', { status: 500, body: { message: 'boom' } }, 'null', true],
+  ['500 without "error"', { status: 500, body: { message: 'boom' } }, 'failures.went_wrong', true],
+  [
+    '500 with an "error" that is not text',
+    { status: 500, body: { error: 7 } },
+    'failures.unreadable_reply',
+    true,
+  ],
   [
     '401 with an error text',
     { status: 401, body: { status: false, error: 'Unauthorized' } },
@@ -67,11 +74,11 @@ test.each([
   expect(lines.some((line) => line.startsWith('error: Error in API Response'))).toBe(reported);
 });
 
-test('a failure writes the catch line and leaves MarketInitial', async () => {
+test('a failure writes the catch line and leaves MarketInitial with what the user reads', async () => {
   const { store, lines } = storeWith([{ status: 200, body: { status: 1 } }]);
   store.resetMarkets();
   await store.fetchMarkets('1');
-  expect(store.state).toEqual(new MarketInitial());
+  expect(shownFailure(store.state)).toEqual([MarketInitial, 'failures.unreadable_reply']);
   expect(lines.some((line) => line.startsWith('error: Catch Error in market cubit : TypeError'))).toBe(true);
 });
 

@@ -5,6 +5,7 @@ import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import { logApiError } from '../../../core/network/logApiError';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { MarketListResponse } from '../../../core/models/Market';
@@ -91,10 +92,10 @@ export class MarketStore extends StateHolder<MarketState> {
         return new MarketLoaded(MarketListResponse.fromJson(body));
       }
       logApiError(logger, bodyText, String(response.statusCode), url);
-      return new MarketError(jsonTextOf(body.error));
+      return new MarketError(serverFailureText(body.error));
     } catch (error) {
       logger.error(`Catch Error in market cubit : ${String(error)}, ${stackOf(error)}`);
-      return new MarketInitial();
+      return new MarketInitial(mapExceptionToFailure(error));
     }
   }
 }

@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { SocketError } from '../../../core/network/errors';
 import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
-import { renderWithHolders } from '../../../testing/renderWithHolders';
+import { installEnglish, renderWithHolders } from '../../../testing/renderWithHolders';
 import { GameRatesScreen } from './GameRatesScreen';
 import { GameRatesStore } from './GameRatesStore';
 
@@ -13,8 +14,13 @@ jest.mock('@react-navigation/native', () => ({
 
 async function openScreen(reply: FakeReply) {
   const store = new GameRatesStore({ ...signedInServices(), api: fakeApi(() => reply) });
-  renderWithHolders(<GameRatesScreen />, (registry) => registry.register(GameRatesStore, () => store));
+  renderWithHolders(
+    <GameRatesScreen />,
+    (registry) => registry.register(GameRatesStore, () => store),
+    await installEnglish(),
+  );
   await act(async () => undefined);
+  return { store };
 }
 
 test('one row per rate under the heading; a rate the server left out reads "null"', async () => {
@@ -35,13 +41,30 @@ test('one row per rate under the heading; a rate the server left out reads "null
   expect(within(second!).getByText('null')).toBeTruthy();
 });
 
-test.each<[string, FakeReply]>([
-  ['"status" false', { status: 200, body: { status: false, message: 'Rates unavailable' } }],
-  ['a server error', { status: 500, body: { message: 'Busy' } }],
-])('%s leaves the heading alone, without a spinner or a message', async (_name, reply) => {
-  await openScreen(reply);
-  expect(screen.getByText('Main Game Win Ratio for All Bids')).toBeTruthy();
-  expect(screen.queryAllByTestId('game-rate-row')).toEqual([]);
-  expect(screen.queryByText(/Rates unavailable|Busy/)).toBeNull();
-  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
-});
+test.each<[string, FakeReply, string]>([
+  [
+    '"status" false',
+    { status: 200, body: { status: false, message: 'Rates unavailable' } },
+    'Rates unavailable',
+  ],
+  ['a server error', { status: 500, body: { message: 'Busy' } }, 'Busy'],
+  ['a reply that is not JSON', { status: 500, body: '<html>' }, 'Something went wrong'],
+  ['a broken connection', new SocketError('reset'), 'Poor Internet connection'],
+  [
+    'a reply that does not read',
+    { status: 200, body: { status: 'yes' } },
+    "The server's reply could not be read",
+  ],
+])(
+  '%s says so under the heading, without a spinner, and Try again asks again',
+  async (_name, reply, text) => {
+    const { store } = await openScreen(reply);
+    expect(screen.getByText('Main Game Win Ratio for All Bids')).toBeTruthy();
+    expect(screen.queryAllByTestId('game-rate-row')).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    const fetch = jest.spyOn(store, 'fetchGameRates').mockResolvedValue();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  },
+);

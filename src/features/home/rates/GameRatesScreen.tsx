@@ -5,8 +5,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
-import { RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import { failureTextOf, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
 import type { GameRatesResponse } from './GameRatesResponse';
@@ -21,6 +22,7 @@ export function GameRatesScreen() {
   useEffect(() => {
     void store.fetchGameRates();
   }, [store]);
+  const failure = failureTextOf(state);
 
   return (
     <View style={styles.page} testID="game-rates-screen">
@@ -33,6 +35,9 @@ export function GameRatesScreen() {
           <ActivityIndicator color={AppStyles.primaryColor} style={styles.spinner} />
         )}
         {state instanceof RequestSuccess && <RatesCard rates={state.reply.data} />}
+        {failure !== undefined && (
+          <FailureNotice text={failure} onRetry={() => void store.fetchGameRates()} testID="rates-failure" />
+        )}
       </ScrollView>
     </View>
   );

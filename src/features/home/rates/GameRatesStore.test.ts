@@ -8,6 +8,7 @@ import {
 import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import type { GameRatesResponse } from './GameRatesResponse';
 import { GameRatesStore, type GameRatesState } from './GameRatesStore';
+import { shownFailure } from '../../../testing/failureStates';
 
 function setUp(reply: FakeReply, userId: string | null = '1') {
   const api = fakeApi(() => reply);
@@ -52,29 +53,32 @@ test('without a stored user the text "null" is sent', async () => {
   expect(api.sent[0]?.body).toEqual({ userId: 'null' });
 });
 
-test.each<[string, FakeReply, unknown]>([
+const unreadable = [RequestInitial, 'failures.unreadable_reply'];
+
+test.each<[string, FakeReply, unknown[]]>([
   [
     '"status" false',
     { status: 200, body: { status: false, message: 'Rates unavailable' } },
-    new RequestErrorState('Rates unavailable'),
+    [RequestErrorState, 'Rates unavailable'],
   ],
-  ['"status" as text', { status: 200, body: { status: 'true', data: [] } }, new RequestInitial()],
-  ['"status" false without a message', { status: 200, body: { status: false } }, new RequestInitial()],
+  ['"status" as text', { status: 200, body: { status: 'true', data: [] } }, unreadable],
+  ['"status" false without a message', { status: 200, body: { status: false } }, unreadable],
   [
     'a date that is not ISO 8601',
     { status: 200, body: { status: true, data: [{ ...rate, createdAt: '15/01/2024' }] } },
-    new RequestInitial(),
+    unreadable,
   ],
+  ['a rate as a number', { status: 200, body: { status: true, data: [{ ...rate, rate: 95 }] } }, unreadable],
+  ['a broken connection', new SocketError('reset'), [RequestInitial, 'Poor Internet connection']],
   [
-    'a rate as a number',
-    { status: 200, body: { status: true, data: [{ ...rate, rate: 95 }] } },
-    new RequestInitial(),
+    'another status without a message',
+    { status: 500, body: '<html>' },
+    [RequestErrorState, 'failures.went_wrong'],
   ],
-  ['a broken connection', new SocketError('reset'), new RequestInitial()],
-])('%s ends in %p', async (_name, reply, final) => {
+])('%s ends in %p', async (_name, reply, shown) => {
   const { store } = setUp(reply);
   await store.fetchGameRates();
-  expect(store.state).toEqual(final);
+  expect(shownFailure(store.state)).toEqual(shown);
 });
 
 test('another status is reported and ends the spinner instead of leaving it turning', async () => {

@@ -2,9 +2,10 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
-import { requireText, textOf } from '../../../core/models/jsonFields';
+import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import { logApiError } from '../../../core/network/logApiError';
 import {
   RequestErrorState,
@@ -48,7 +49,7 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
       if (response.statusCode !== 200) {
         logApiError(logger, JSON.stringify(body), String(response.statusCode), url);
         // Ends the spinner: the screen shows no rates for a refusal.
-        this.emit(new RequestErrorState(isJsonObject(body) ? textOf(body.message) : 'null'));
+        this.emit(new RequestErrorState(serverFailureText(isJsonObject(body) ? body.message : undefined)));
         return;
       }
       if (!isJsonObject(body)) throw new TypeError('The rates reply is not a JSON object');
@@ -59,7 +60,7 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
           : new RequestErrorState(requireText(body, 'message')),
       );
     } catch (error) {
-      this.emit(new RequestInitial());
+      this.emit(new RequestInitial(mapExceptionToFailure(error)));
       logger.error(`Game rates not loaded: ${String(error)}, ${stackOf(error)}`);
     }
   }

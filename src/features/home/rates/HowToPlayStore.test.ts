@@ -50,17 +50,17 @@ test.each([
 
 test.each<[string, FakeReply, string]>([
   ['another status', { status: 404, body: { message: 'Not found' } }, 'Failed to load: 404'],
-  ['a broken connection', new SocketError('connection reset'), 'Exception: SocketError: connection reset'],
+  ['a broken connection', new SocketError('connection reset'), 'Poor Internet connection'],
 ])('%s shows its error text', async (_name, reply, message) => {
   const { store } = setUp(reply);
   await store.fetchHowToPlay();
   expect(store.state).toEqual(new HowToPlayError(message));
 });
 
-test('an item of the wrong type fails the reply', async () => {
+test("an item of the wrong type fails the reply, and the validator's text stays in the log", async () => {
   const { store } = setUp({ status: 200, body: { data: [{ id: '1', title: 'x' }] } });
   await store.fetchHowToPlay();
-  expect((store.state as HowToPlayError).message).toMatch(/^Exception: /);
+  expect(store.state).toEqual(new HowToPlayError('failures.unreadable_reply'));
 });
 
 test('the writers give the keys in order and an absent list as null', () => {

@@ -2,6 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { describeError } from '../../../core/network/ApiFailure';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
 import { getWithToken } from '../../../core/network/authorizedRequests';
@@ -56,7 +57,8 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
           : new HowToPlayError(`Failed to load: ${response.statusCode}`),
       );
     } catch (error) {
-      this.emit(new HowToPlayError(`Exception: ${String(error)}`));
+      logger.error(`How to play not loaded: ${String(error)}`);
+      this.emit(new HowToPlayError(describeError(error)));
     }
   }
 }

@@ -21,6 +21,7 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';
 import { useLatestCallback } from '../../../core/state/useLatestCallback';
+import { failureTextOf } from '../../../core/state/requestStates';
 import {
   AppStyles,
   closedStatusStyle,
@@ -28,6 +29,7 @@ import {
   openStatusStyle,
   whiteLabelStyle,
 } from '../../../ui/AppStyles';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { greenOffsetShadow } from '../../../ui/decorations';
@@ -99,6 +101,7 @@ export function StarlineDashboardScreen() {
     <StarlineMarketCard market={item} index={index} playLabel={playLabel} onPlay={onPlay} />
   );
 
+  const failure = failureTextOf(state);
   const showsWallet = !(state instanceof MarketUnauthorized) && !(state instanceof MarketLoading);
   return (
     <View style={styles.page} testID="starline-dashboard">
@@ -146,6 +149,9 @@ export function StarlineDashboardScreen() {
           }
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void starline.refresh()} />}
         />
+      )}
+      {failure !== undefined && (
+        <FailureNotice text={failure} onRetry={() => void starline.load()} testID="starline-failure" />
       )}
       <StarlineDialog open={dialog} onClose={() => setDialog(undefined)} />
     </View>

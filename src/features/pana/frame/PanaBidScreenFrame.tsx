@@ -105,7 +105,7 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
           {panas()}
         </>
       )}
-      <AddBidsButton shown={grid.showsAddButton} onPress={add} />
+      <AddBidsButton {...grid.addButton} onPress={add} />
     </BidScreenLayout>
   );
 }

@@ -21,7 +21,7 @@ import { decideSubmit } from '../../bidding/gridCore/submitPipeline';
 import { balanceOf, shownCart, UNDER_WAY_NOTICE_MS } from '../../bidding/gridCore/useBidScreen';
 import { AfterBidRefresh } from '../../bidding/shared/AfterBidRefresh';
 import { greenGradient } from '../../bidding/shared/greenGradient';
-import { useSubmitting } from '../../bidding/shared/useSubmitting';
+import { useSubmitting } from '../../../ui/useSubmitting';
 import { BidEntryForm } from './BidEntryForm';
 import type { SangamGame } from './sangamRules';
 

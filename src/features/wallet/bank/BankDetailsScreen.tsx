@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
@@ -11,6 +11,7 @@ import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { BankAccount } from './BankAccount';
 import type { BankDetailsEntry } from './bankDetailSaves';
+import { TextField } from '../../../ui/TextField';
 
 export interface BankDetailsScreenProps {
   account: BankAccount;
@@ -62,7 +63,7 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
     hideFlag?: 'accountNumber' | 'reEnteredAccountNumber',
   ) => (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={fields[name]}
         onChangeText={set(name)}

@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -59,6 +58,8 @@ import {
   WithdrawMessageState,
   type WithdrawState,
 } from './withdrawStates';
+import { TextField } from '../../../ui/TextField';
+import { typedDigits } from '../../../ui/digitsOnly';
 
 const bankPicture = require('../../../../asset/icons/add_funds_options/add_bank_pic.png');
 const upiPicture = require('../../../../asset/icons/add_funds_options/upi_option_pic.png');
@@ -84,7 +85,9 @@ interface CheckedRequest {
 }
 
 /** Amount input: leading zeros go first, then everything that is not a digit. */
-const amountFilter = (text: string) => text.replace(/^0+/, '').replace(/\D/g, '');
+// Whole points: a change that is not all digits is refused where it is typed; leading zeros go.
+const amountFilter = (previous: string, text: string) =>
+  typedDigits(previous, text, Number.MAX_SAFE_INTEGER).replace(/^0+/, '');
 
 /** A withdrawal of wallet points to the saved bank account or payment address. */
 export function WithdrawScreen() {
@@ -295,11 +298,11 @@ export function WithdrawScreen() {
           <Text style={styles.label}>Select Withdraw In Bank/UPI</Text>
           <MethodDropdown value={method} onChange={setMethod} disabled={sending} />
           <Text style={styles.label}>{translateKey('withdraw_points')}</Text>
-          <TextInput
+          <TextField
             style={styles.amount}
             value={amount}
             onChangeText={(text) => {
-              setAmount(amountFilter(text));
+              setAmount(amountFilter(amount, text));
               setValidating(true);
             }}
             editable={!sending}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * A bid screen's "a submission is under way" flag. `markSubmitting` answers false when one is already
+ * A screen's "a submission is under way" flag. `markSubmitting` answers false when one is already
  * under way, also for a second tap that comes before the screen has redrawn, so a tap handler that
  * stops on false never sends twice.
  */
