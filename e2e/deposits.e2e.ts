@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, type AppSession, type JournalEntry } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
 const SERVER = 'http://127.0.0.1:8787';
 const PAYMENT_APP = { id: 'com.example.pay', name: 'Example Pay' };
@@ -31,13 +31,7 @@ async function paymentReports(): Promise<PaymentReport[]> {
 
 /** Nothing on the page is wider than phones of 360 and 412 px. */
 async function fitsPhoneWidths(page: Page, what: string): Promise<void> {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.waitForTimeout(150);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${what} is ${scrollWidth} px wide at ${width} px`);
-  }
-  await page.setViewportSize({ width: 412, height: 915 });
+  await expectFits(page, what);
 }
 
 async function walletShows(page: Page, balance: string): Promise<void> {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, type AppSession } from './harness';
+import { appTest, type AppSession, expectFits } from './harness';
 
 const UNREADABLE = "The server's reply could not be read";
 const NO_CONNECTION = 'No connection';
@@ -45,8 +45,7 @@ async function expectOnlyUserTexts(page: Page): Promise<void> {
   }
   const lines = text.split('\n').map((line) => line.trim());
   assert.ok(!lines.includes('null'), `a text reads "null" on its own: ${text}`);
-  const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(scrollWidth <= 360, `the page is ${scrollWidth} px wide`);
+  await expectFits(page, 'the page');
 }
 
 async function expectToast(page: Page, text: string): Promise<void> {

@@ -122,6 +122,18 @@ async function saveScreenshot(page: Page, testName: string): Promise<void> {
   }
 }
 
+const layoutChecks = new WeakMap<Page, (screen: string) => Promise<LayoutFault[]>>();
+
+/**
+ * Checks now that nothing on the page is wider than the screen at either phone width, in turn with the
+ * checks the harness makes of each screen; the page keeps its size.
+ */
+export async function expectFits(page: Page, what: string): Promise<void> {
+  const check = layoutChecks.get(page);
+  if (!check) throw new Error('expectFits needs the page of an appTest');
+  assert.deepEqual(await check(what), [], `${what} is wider than the screen`);
+}
+
 /**
  * Checks the layout of each screen the page settles on, at every phone width, one check at a time; the
  * test's own steps go on meanwhile and wait for the page as usual.
@@ -131,20 +143,27 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
   let checks = Promise.resolve();
   // Once the final check is asked for, later changes (the page closing) are not checked.
   let ended = false;
-  const check = (screen: string) => {
-    checks = checks.then(async () => {
+  // One check at a time, the test's own among them: two would resize the page under each other.
+  const check = (screen: string): Promise<LayoutFault[]> => {
+    const done = checks.then(async () => {
       try {
-        found.push(...(await layoutFaults(page, screen)));
+        const faults = await layoutFaults(page, screen);
+        found.push(...faults);
+        return faults;
       } catch (error) {
         // A check cut short by a reload (the new page reports its own screen) or by the end of the test
         // has nothing to say.
         const navigated = error instanceof Error && error.message.includes('Execution context was destroyed');
         if (!navigated && !ended && !page.isClosed()) throw error;
+        return [];
       }
     });
+    checks = done.then(() => undefined);
     // Reported by faults(); a test that fails before asking has its own error to show.
     checks.catch(() => undefined);
+    return done;
   };
+  layoutChecks.set(page, check);
   await page.exposeBinding('__screenChanged', (_source, screen: string) => {
     if (!ended) check(screen);
   });

@@ -3,18 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest } from './harness';
+import { appTest, expectFits } from './harness';
 
 const KAVERI_DAY_CARD = 1;
 
 /** Nothing on the page is wider than a phone of either width. */
 async function fitsPhoneWidths(page: Page): Promise<void> {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.waitForTimeout(100);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${scrollWidth} px wide at ${width}`);
-  }
+  await expectFits(page, 'the page');
 }
 
 async function pageText(screen: ReturnType<Page['getByTestId']>): Promise<[number, number]> {

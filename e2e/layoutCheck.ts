@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** The phone widths every screen a browser test visits is checked at; the last is the one tests run at. */
+/** The phone widths every screen a browser test visits is checked at. */
 export const phoneWidths = [360, 412] as const;
 
 export interface LayoutFault {
@@ -72,16 +72,38 @@ const overflowProbe = `(() => {
   return [...new Set(faults)].slice(0, 20);
 })()`;
 
-const frames = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
+// After a resize the app draws again (lists lay their cells out from the window's width): wait until the
+// right edges of the page's parts stay put for a few frames, or a second and a half at most.
+const settled = `new Promise((resolve) => {
+  const edges = () => [...document.querySelectorAll('[data-testid]')].map((element) => Math.round(element.getBoundingClientRect().right)).join(',');
+  let last = '';
+  let same = 0;
+  const step = () => {
+    const now = edges();
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 3) resolve(undefined); else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+  setTimeout(() => resolve(undefined), 1500);
+})`;
 
-/** Lays the page out at each phone width and lists what is wider than the screen; ends at the last width. */
+/** Lays the page out at each phone width and lists what is wider than the screen; ends at the size it had. */
 export async function layoutFaults(page: Page, screen: string): Promise<LayoutFault[]> {
-  const height = page.viewportSize()?.height ?? 915;
+  const before = page.viewportSize() ?? { width: 412, height: 915 };
   const faults: LayoutFault[] = [];
-  for (const width of phoneWidths) {
-    await page.setViewportSize({ width, height });
-    await page.evaluate(frames);
-    for (const what of (await page.evaluate(overflowProbe)) as string[]) faults.push({ screen, width, what });
+  try {
+    for (const width of phoneWidths) {
+      await page.setViewportSize({ width, height: before.height });
+      await page.evaluate(settled);
+      for (const what of (await page.evaluate(overflowProbe)) as string[])
+        faults.push({ screen, width, what });
+    }
+  } finally {
+    if (!page.isClosed()) {
+      await page.setViewportSize(before);
+      await page.evaluate(settled).catch(() => undefined);
+    }
   }
   return faults;
 }

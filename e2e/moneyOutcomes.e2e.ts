@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, type AppSession, type JournalEntry } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
 // Kaveri Day (market id 2) takes bids in both sessions; the seeded user has 5000 points.
 const KAVERI_DAY_CARD = 1;
@@ -21,8 +21,7 @@ async function fail(endpointKey: string, fault: { mode: string; delayMs?: number
 }
 
 async function fitsTheScreen(page: Page): Promise<void> {
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= NARROW.width, `the page is ${width} px wide`);
+  await expectFits(page, 'the page');
 }
 
 const entriesOf = (app: AppSession, endpointKey: string): JournalEntry[] =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ankOf, DOUBLE_PANAS, panaFamily, SINGLE_PANAS, TRIPLE_PANAS } from '../devserver/routes/bidNumbers';
 import { signInToHome } from '../scripts/web/signInToHome';
 import type { BidItemFields } from '../src/features/bidding/cart/BidItem';
-import { appTest, type AppSession, type JournalEntry } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
 // Kaveri Day (market id 2) takes bids in both sessions; the seeded user has 5000 points.
 const KAVERI_DAY_CARD = 1;
@@ -32,12 +32,7 @@ const bid = (
 
 /** Nothing on the screen is wider than a phone of 360 or of 412 pixels. */
 async function expectFitsPhones(page: Page): Promise<void> {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.waitForTimeout(100);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `the screen is ${scrollWidth} px wide at ${width} px`);
-  }
+  await expectFits(page, 'the screen');
 }
 
 async function openGameOn(page: Page, gameName: string, screenId: string): Promise<Page> {

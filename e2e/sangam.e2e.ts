@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
 import type { BidItemFields } from '../src/features/bidding/cart/BidItem';
-import { appTest, type AppSession, type JournalEntry } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
 // Kaveri Day (market id 2) takes bids in both sessions; the seeded user has 5000 points.
 const KAVERI_DAY_CARD = 1;
@@ -38,11 +38,7 @@ async function fillAndAdd(page: Page, first: string, pana: string, points: strin
 
 /** Nothing on the page is wider than the phone, at either width. */
 async function expectFitsPhones(page: Page): Promise<void> {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `page ${scrollWidth} px wide at ${width} px`);
-  }
+  await expectFits(page, 'the page');
 }
 
 const bidRequests = (app: AppSession): JournalEntry[] =>
@@ -148,6 +144,6 @@ appTest('bids whose reply cannot be read are not confirmed rather than failed', 
 
   await page.getByTestId('place-bid-button').click();
   // The server booked the bid; the app cannot know, and says where to look.
-  await expectOutcomeAndBalance(page, 'bid-failure-dialog', 'could not be confirmed', SEEDED_BALANCE - 30);
+  await expectOutcomeAndBalance(page, 'bid-not-confirmed-dialog', 'Bid not confirmed', SEEDED_BALANCE - 30);
   assert.equal(bidRequests(app).length, 1, 'sent once');
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, type AppSession, type JournalEntry } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
 const FAULTS_URL = 'http://127.0.0.1:8787/__test/faults';
 
@@ -12,12 +12,7 @@ const entriesOf = (journal: JournalEntry[], endpointKey: string) =>
 
 /** Nothing on the page is wider than a phone of either width. */
 async function fitsPhoneWidths(page: Page): Promise<void> {
-  for (const width of [360, 412]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.waitForTimeout(100);
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    assert.ok(scrollWidth <= width, `${scrollWidth} px wide at ${width}`);
-  }
+  await expectFits(page, 'the page');
 }
 
 /** From the home page to the withdraw form, past the instructions the screen shows once per opening. */
