@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, expectFits, type AppSession, type JournalEntry } from './harness';
+import { appTest, setPhoneSize, type AppSession, type JournalEntry } from './harness';
 
 const TERMS_PAGE = 'http://127.0.0.1:8787/site/terms';
 
@@ -294,9 +294,7 @@ appTest(
     );
     assert.ok(hit, 'the drawer lies over the tab bar');
 
-    // The harness's own checks resize the page: let them finish before this one sets its size.
-    await expectFits(page, 'the drawer');
-    await page.setViewportSize({ width: 360, height: 780 });
+    await setPhoneSize(page, { width: 360, height: 780 });
     const logout = page.getByTestId('drawer-logout');
     await logout.scrollIntoViewIfNeeded();
     const box = await logout.boundingBox();

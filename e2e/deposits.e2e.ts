@@ -211,6 +211,11 @@ appTest('the funds menu reaches each of its pages', async (app) => {
     await fitsPhoneWidths(page, screen);
     await page.getByTestId(screen).getByTestId('app-bar-back').click();
     await page.getByTestId(screen).waitFor({ state: 'detached' });
+    if (screen === 'withdraw-screen') {
+      // The withdraw page's back arrow starts the shell afresh, on its home tab.
+      await page.getByTestId('home-screen').waitFor();
+      await page.getByRole('tab', { name: 'Funds' }).click();
+    }
     await page.getByTestId('funds-screen').waitFor();
   }
 });

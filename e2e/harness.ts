@@ -10,7 +10,13 @@ import { blockOutsideRequests, launchChromium } from '../scripts/web/browser';
 import { ensureWebExport, projectRoot } from '../scripts/web/exports';
 import { firstScreen } from '../scripts/web/firstScreen';
 import { serveWeb, type WebServer } from '../scripts/web/serveWeb';
-import { layoutFaults, phoneWidths, screenChangeProbe, type LayoutFault } from './layoutCheck';
+import {
+  layoutFaults,
+  phoneWidths,
+  screenChangeProbe,
+  type LayoutFault,
+  type ViewportSize,
+} from './layoutCheck';
 
 export type { JournalEntry };
 
@@ -122,16 +128,30 @@ async function saveScreenshot(page: Page, testName: string): Promise<void> {
   }
 }
 
-const layoutChecks = new WeakMap<Page, (screen: string) => Promise<LayoutFault[]>>();
+interface LayoutChecks {
+  check: (screen: string) => Promise<LayoutFault[]>;
+  resize: (size: ViewportSize) => Promise<void>;
+}
+
+const layoutChecks = new WeakMap<Page, LayoutChecks>();
+
+function layoutChecksOf(page: Page): LayoutChecks {
+  const checks = layoutChecks.get(page);
+  if (!checks) throw new Error('the page is not an appTest page');
+  return checks;
+}
+
+/** Gives the page another size, in turn with the harness's checks, which keep it from then on. */
+export async function setPhoneSize(page: Page, size: ViewportSize): Promise<void> {
+  await layoutChecksOf(page).resize(size);
+}
 
 /**
  * Checks now that nothing on the page is wider than the screen at either phone width, in turn with the
  * checks the harness makes of each screen; the page keeps its size.
  */
 export async function expectFits(page: Page, what: string): Promise<void> {
-  const check = layoutChecks.get(page);
-  if (!check) throw new Error('expectFits needs the page of an appTest');
-  assert.deepEqual(await check(what), [], `${what} is wider than the screen`);
+  assert.deepEqual(await layoutChecksOf(page).check(what), [], `${what} is wider than the screen`);
 }
 
 /**
@@ -143,11 +163,13 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
   let checks = Promise.resolve();
   // Once the final check is asked for, later changes (the page closing) are not checked.
   let ended = false;
+  // The size the test asked for, which every check leaves the page at.
+  let testSize = page.viewportSize() ?? phoneViewport;
   // One check at a time, the test's own among them: two would resize the page under each other.
   const check = (screen: string): Promise<LayoutFault[]> => {
     const done = checks.then(async () => {
       try {
-        const faults = await layoutFaults(page, screen);
+        const faults = await layoutFaults(page, screen, () => testSize);
         found.push(...faults);
         return faults;
       } catch (error) {
@@ -163,7 +185,15 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
     checks.catch(() => undefined);
     return done;
   };
-  layoutChecks.set(page, check);
+  layoutChecks.set(page, {
+    check,
+    resize: (size) => {
+      testSize = size;
+      const resized = checks.then(() => page.setViewportSize(size));
+      checks = resized.catch(() => undefined);
+      return resized;
+    },
+  });
   await page.exposeBinding('__screenChanged', (_source, screen: string) => {
     if (!ended) check(screen);
   });

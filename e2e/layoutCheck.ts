@@ -88,9 +88,18 @@ const settled = `new Promise((resolve) => {
   setTimeout(() => resolve(undefined), 1500);
 })`;
 
-/** Lays the page out at each phone width and lists what is wider than the screen; ends at the size it had. */
-export async function layoutFaults(page: Page, screen: string): Promise<LayoutFault[]> {
-  const before = page.viewportSize() ?? { width: 412, height: 915 };
+export interface ViewportSize {
+  width: number;
+  height: number;
+}
+
+/** Lays the page out at each phone width and lists what is wider than the screen; ends at the test's size. */
+export async function layoutFaults(
+  page: Page,
+  screen: string,
+  testSize: () => ViewportSize,
+): Promise<LayoutFault[]> {
+  const before = testSize();
   const faults: LayoutFault[] = [];
   try {
     for (const width of phoneWidths) {
@@ -101,7 +110,7 @@ export async function layoutFaults(page: Page, screen: string): Promise<LayoutFa
     }
   } finally {
     if (!page.isClosed()) {
-      await page.setViewportSize(before);
+      await page.setViewportSize(testSize());
       await page.evaluate(settled).catch(() => undefined);
     }
   }

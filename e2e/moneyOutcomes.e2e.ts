@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
+import { appTest, type AppSession, type JournalEntry, expectFits, setPhoneSize } from './harness';
 
 // Kaveri Day (market id 2) takes bids in both sessions; the seeded user has 5000 points.
 const KAVERI_DAY_CARD = 1;
@@ -34,7 +34,7 @@ const sentDigits = (app: AppSession): string[][] =>
   );
 
 async function signIn(app: AppSession): Promise<Page> {
-  await app.page.setViewportSize(NARROW);
+  await setPhoneSize(app.page, NARROW);
   const page = await signInToHome(await app.openApp());
   await page.getByTestId('wallet-chip').getByText(String(SEEDED_BALANCE)).waitFor();
   return page;
