@@ -79,12 +79,6 @@ export class BankDetailCheckStore extends StateHolder<BankDetailCheckState> {
     super(new BankDetailCheckInitial());
   }
 
-  /** Forgets the signed-out user's last check; a check still under way no longer reports. */
-  reset(): void {
-    this.latestCheck += 1;
-    this.emit(new BankDetailCheckInitial());
-  }
-
   /** Never fails; every outcome arrives as a state other than the loading one. */
   async checkBankDetails(userId: string, method: string): Promise<void> {
     const check = ++this.latestCheck;

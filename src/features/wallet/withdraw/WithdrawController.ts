@@ -48,13 +48,6 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
     return this.withdrawing;
   }
 
-  /** Forgets the signed-out user's account; replies still under way no longer report. */
-  reset(): void {
-    this.session += 1;
-    this.withdrawing = false;
-    this.emit(new WithdrawInitial());
-  }
-
   private async onWithdrawRequest({ amount, toAccount }: WithdrawRequestEvent): Promise<void> {
     if (this.withdrawing) {
       this.services.logger.warn('Withdrawal not sent: another one is still under way');

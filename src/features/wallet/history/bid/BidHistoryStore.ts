@@ -46,11 +46,6 @@ export class BidHistoryStore extends StateHolder<BidHistoryState> {
     super(new BidHistoryInitial());
   }
 
-  reset(): void {
-    this.latest += 1;
-    this.emit(new BidHistoryInitial());
-  }
-
   /** Never fails; the outcome arrives as a state. */
   async fetchBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
     const { preferences, logger } = this.services;

@@ -37,11 +37,6 @@ export class TransactionHistoryStore extends StateHolder<TransactionHistoryState
     super(new RequestInitial());
   }
 
-  reset(): void {
-    this.latest += 1;
-    this.emit(new RequestInitial());
-  }
-
   /** Never fails; the outcome arrives as a state. */
   async fetchTransactionHistory(page: number, fromDate: string, toDate: string): Promise<void> {
     const { preferences, logger } = this.services;

@@ -58,11 +58,6 @@ export class WinHistoryController extends EventHolder<WinHistoryEvent, WinHistor
     this.on(FetchWinHistoryEvent, (event) => this.fetchWinHistory(event));
   }
 
-  reset(): void {
-    this.latest += 1;
-    this.emit(new WinHistoryInitial());
-  }
-
   private async fetchWinHistory({ page, fromDate, toDate }: FetchWinHistoryEvent): Promise<void> {
     const { preferences, logger } = this.services;
     const request = ++this.latest;
