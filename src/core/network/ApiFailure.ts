@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { CodedError } from 'expo-modules-core';
+import type { CodedError } from 'expo-modules-core';
 
 import { translateKey } from '../i18n/translation';
 import { Equatable } from '../state/Equatable';
@@ -60,6 +60,12 @@ export class ApiFailure extends Equatable {
   }
 }
 
+// Looked up when an error is mapped, not when this module loads: the module brings in the native-module
+// layer, which the holders' tools outside the app (the benchmarks) cannot load.
+const codedErrorType = (): typeof CodedError =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  (require('expo-modules-core') as typeof import('expo-modules-core')).CodedError;
+
 const isExactly = (error: unknown, type: abstract new (...args: never[]) => unknown) =>
   typeof error === 'object' && error !== null && Object.getPrototypeOf(error) === type.prototype;
 
@@ -67,7 +73,7 @@ const isExactly = (error: unknown, type: abstract new (...args: never[]) => unkn
 export function mapExceptionToFailure(error: unknown): ApiFailure {
   if (isExactly(error, SocketError)) return ApiFailure.poorConnection();
   if (isExactly(error, TimeoutError)) return ApiFailure.serverTimeout();
-  if (isExactly(error, CodedError)) {
+  if (isExactly(error, codedErrorType())) {
     return ApiFailure.other((error as CodedError).message || 'null', 'internal');
   }
   return ApiFailure.other(thrownValueText(error), sourceOf(error));

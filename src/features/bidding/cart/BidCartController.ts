@@ -1,5 +1,5 @@
 import type { Logger } from '../../../core/log/Logger';
-import { translateKey } from '../../../core/i18n';
+import { translateKey } from '../../../core/i18n/translation';
 import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
 import { EventHolder } from '../../../core/state/EventHolder';

@@ -1,7 +1,7 @@
 import type { Environment } from '../../../core/config/Environment';
 import { textOf } from '../../../core/models/jsonFields';
 import type { EndpointKey } from '../../../core/config/endpointKeys';
-import { translateKey } from '../../../core/i18n';
+import { translateKey } from '../../../core/i18n/translation';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
