@@ -32,8 +32,7 @@ export interface WithdrawControllerServices {
  */
 export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState> {
   private withdrawing = false;
-  // Numbers the user's session and the account fetches: a reply for an older one is dropped.
-  private session = 0;
+  // Numbers the account fetches: a reply for an older one is dropped.
   private latestFetch = 0;
 
   constructor(private readonly services: WithdrawControllerServices) {
@@ -53,15 +52,13 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
       this.services.logger.warn('Withdrawal not sent: another one is still under way');
       return;
     }
-    const session = this.session;
     this.withdrawing = true;
     let outcome: Awaited<ReturnType<WithdrawControllerServices['repository']['requestWithdraw']>>;
     try {
       outcome = await this.services.repository.requestWithdraw(toAccount, amount);
     } finally {
-      if (session === this.session) this.withdrawing = false;
+      this.withdrawing = false;
     }
-    if (session !== this.session) return;
     switch (outcome.kind) {
       case 'done':
         this.emit(new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false));
@@ -76,15 +73,13 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
 
   private async onFetchBankAccount(): Promise<void> {
     const fetch = ++this.latestFetch;
-    const session = this.session;
     const result = await this.services.repository.fetchBankAccount();
-    if (fetch !== this.latestFetch || session !== this.session) return;
+    if (fetch !== this.latestFetch) return;
     if (result.isLeft) this.services.logger.info(`Bank details not loaded: ${String(result.value)}`);
     this.emit(new BankAccountLoaded(result.isLeft ? BankAccount.empty() : result.value));
   }
 
   private async onAddBankAccount(event: AddBankAccountEvent): Promise<void> {
-    const session = this.session;
     const saved = this.state instanceof BankAccountLoaded ? this.state.account : BankAccount.empty();
     const saves = bankDetailSaves(event, saved);
     const results: { save: BankDetailSave; text: string; failed: boolean }[] = [];
@@ -104,7 +99,6 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
         failed: result.isLeft,
       });
     }
-    if (session !== this.session) return;
     const message =
       results.length === 1
         ? (results[0]?.text ?? '')
