@@ -1,11 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { screenTable } from './screenTable';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The pages the splash hands over to; their code is fetched while the splash waits. */
+const afterSplash: readonly RouteName[] = ['BottomNavigation', 'SelectLanguage'];
+
 export function RootNavigator() {
+  useEffect(() => {
+    // After the first frame, so the splash is drawn first.
+    const frame = requestAnimationFrame(() => {
+      for (const { name, preload } of screenTable) {
+        // A failure here is retried when the page is shown.
+        if (afterSplash.includes(name)) preload?.().catch(() => undefined);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {screenTable.map(({ name, getComponent, options }) => (

@@ -1,18 +1,32 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
-import { FamilyJodiScreen } from './screens/FamilyJodiScreen';
-import { JodiDigitScreen } from './screens/JodiDigitScreen';
-import { OddEvenScreen } from './screens/OddEvenScreen';
-import { RedJodiScreen } from './screens/RedJodiScreen';
-import { SingleDigitBulkScreen } from './screens/SingleDigitBulkScreen';
-import { SingleDigitScreen } from './screens/SingleDigitScreen';
+
 import type { BidRouteName } from './bidRoutes';
 
 /** The screens of the digit and jodi routes; the pana and sangam games are listed by their own feature. */
 export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
-  { name: 'SingleDigit', getComponent: () => SingleDigitScreen },
-  { name: 'SingleDigitBulk', getComponent: () => SingleDigitBulkScreen },
-  { name: 'JodiDigit', getComponent: () => JodiDigitScreen },
-  { name: 'FamilyJodi', getComponent: () => FamilyJodiScreen },
-  { name: 'OddEven', getComponent: () => OddEvenScreen },
-  { name: 'RedJodi', getComponent: () => RedJodiScreen },
+  {
+    name: 'SingleDigit',
+    ...lazyScreen(() => import('./screens/SingleDigitScreen'), 'SingleDigitScreen'),
+  },
+  {
+    name: 'SingleDigitBulk',
+    ...lazyScreen(() => import('./screens/SingleDigitBulkScreen'), 'SingleDigitBulkScreen'),
+  },
+  {
+    name: 'JodiDigit',
+    ...lazyScreen(() => import('./screens/JodiDigitScreen'), 'JodiDigitScreen'),
+  },
+  {
+    name: 'FamilyJodi',
+    ...lazyScreen(() => import('./screens/FamilyJodiScreen'), 'FamilyJodiScreen'),
+  },
+  {
+    name: 'OddEven',
+    ...lazyScreen(() => import('./screens/OddEvenScreen'), 'OddEvenScreen'),
+  },
+  {
+    name: 'RedJodi',
+    ...lazyScreen(() => import('./screens/RedJodiScreen'), 'RedJodiScreen'),
+  },
 ];

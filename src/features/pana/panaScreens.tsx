@@ -1,25 +1,43 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 import type { BidRouteName } from '../bidding/bidRoutes';
-import {
-  DoublePanaBulkScreen,
-  DoublePanaScreen,
-  SinglePanaBulkScreen,
-  SinglePanaScreen,
-  TriplePanaScreen,
-} from './frame/memberScreens';
-import { FamilyPanaScreen } from './family/FamilyPanaScreen';
-import { DpMotorScreen, SpMotorScreen } from './motor/MotorScreen';
-import { SpDpTpPanaScreen } from './spDpTp/SpDpTpPanaScreen';
 
 /** The screens of the pana games' routes. */
 export const panaScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
-  { name: 'SinglePana', getComponent: () => SinglePanaScreen },
-  { name: 'SinglePanaBulk', getComponent: () => SinglePanaBulkScreen },
-  { name: 'DoublePana', getComponent: () => DoublePanaScreen },
-  { name: 'DoublePanaBulk', getComponent: () => DoublePanaBulkScreen },
-  { name: 'TriplePana', getComponent: () => TriplePanaScreen },
-  { name: 'SpMotor', getComponent: () => SpMotorScreen },
-  { name: 'DpMotor', getComponent: () => DpMotorScreen },
-  { name: 'SpDpTpPana', getComponent: () => SpDpTpPanaScreen },
-  { name: 'FamilyPana', getComponent: () => FamilyPanaScreen },
+  {
+    name: 'SinglePana',
+    ...lazyScreen(() => import('./frame/memberScreens'), 'SinglePanaScreen'),
+  },
+  {
+    name: 'SinglePanaBulk',
+    ...lazyScreen(() => import('./frame/memberScreens'), 'SinglePanaBulkScreen'),
+  },
+  {
+    name: 'DoublePana',
+    ...lazyScreen(() => import('./frame/memberScreens'), 'DoublePanaScreen'),
+  },
+  {
+    name: 'DoublePanaBulk',
+    ...lazyScreen(() => import('./frame/memberScreens'), 'DoublePanaBulkScreen'),
+  },
+  {
+    name: 'TriplePana',
+    ...lazyScreen(() => import('./frame/memberScreens'), 'TriplePanaScreen'),
+  },
+  {
+    name: 'SpMotor',
+    ...lazyScreen(() => import('./motor/MotorScreen'), 'SpMotorScreen'),
+  },
+  {
+    name: 'DpMotor',
+    ...lazyScreen(() => import('./motor/MotorScreen'), 'DpMotorScreen'),
+  },
+  {
+    name: 'SpDpTpPana',
+    ...lazyScreen(() => import('./spDpTp/SpDpTpPanaScreen'), 'SpDpTpPanaScreen'),
+  },
+  {
+    name: 'FamilyPana',
+    ...lazyScreen(() => import('./family/FamilyPanaScreen'), 'FamilyPanaScreen'),
+  },
 ];

@@ -1,13 +1,22 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
-import { AddFundsScreen } from './deposit/AddFundsScreen';
-import { ManualDepositScreen } from './manual/ManualDepositScreen';
-import { PaymentConfirmScreen } from './payment/PaymentConfirmScreen';
-import { WebViewScreen } from './payment/WebViewScreen';
 
 /** The wallet pages. */
 export const walletScreens: readonly ScreenEntry[] = [
-  { name: 'AddFunds', getComponent: () => AddFundsScreen },
-  { name: 'ManualDeposit', getComponent: () => ManualDepositScreen },
-  { name: 'PaymentConfirm', getComponent: () => PaymentConfirmScreen },
-  { name: 'WebView', getComponent: () => WebViewScreen },
+  {
+    name: 'AddFunds',
+    ...lazyScreen(() => import('./deposit/AddFundsScreen'), 'AddFundsScreen'),
+  },
+  {
+    name: 'ManualDeposit',
+    ...lazyScreen(() => import('./manual/ManualDepositScreen'), 'ManualDepositScreen'),
+  },
+  {
+    name: 'PaymentConfirm',
+    ...lazyScreen(() => import('./payment/PaymentConfirmScreen'), 'PaymentConfirmScreen'),
+  },
+  {
+    name: 'WebView',
+    ...lazyScreen(() => import('./payment/WebViewScreen'), 'WebViewScreen'),
+  },
 ];

@@ -1,10 +1,17 @@
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
-import { BidHistoryScreen } from './bid/BidHistoryScreen';
-import { TransactionHistoryScreen } from './transaction/TransactionHistoryScreen';
-import { WinHistoryScreen } from './win/WinHistoryScreen';
 
 export const historyScreens: readonly ScreenEntry[] = [
-  { name: 'BidHistory', getComponent: () => BidHistoryScreen },
-  { name: 'TransactionHistory', getComponent: () => TransactionHistoryScreen },
-  { name: 'WinHistory', getComponent: () => WinHistoryScreen },
+  {
+    name: 'BidHistory',
+    ...lazyScreen(() => import('./bid/BidHistoryScreen'), 'BidHistoryScreen'),
+  },
+  {
+    name: 'TransactionHistory',
+    ...lazyScreen(() => import('./transaction/TransactionHistoryScreen'), 'TransactionHistoryScreen'),
+  },
+  {
+    name: 'WinHistory',
+    ...lazyScreen(() => import('./win/WinHistoryScreen'), 'WinHistoryScreen'),
+  },
 ];

@@ -1,13 +1,15 @@
+import { lazyScreen } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
-import { WithdrawResultDialog } from './WithdrawResultDialog';
-import { WithdrawScreen } from './WithdrawScreen';
 
 export const withdrawScreens: readonly ScreenEntry[] = [
-  { name: 'Withdraw', getComponent: () => WithdrawScreen },
+  {
+    name: 'Withdraw',
+    ...lazyScreen(() => import('./WithdrawScreen'), 'WithdrawScreen'),
+  },
   // A dialog over the page below, which stays drawn.
   {
     name: 'WithdrawResult',
-    getComponent: () => WithdrawResultDialog,
+    ...lazyScreen(() => import('./WithdrawResultDialog'), 'WithdrawResultDialog'),
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
 ];
