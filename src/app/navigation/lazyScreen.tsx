@@ -62,3 +62,12 @@ export function lazyScreen<Name extends string>(
     },
   };
 }
+
+type AfterSplashScreens = typeof import('./afterSplashScreens');
+
+/** A page after the splash: all of them are one chunk, fetched while the splash waits. */
+export function screenAfterSplash(
+  name: keyof AfterSplashScreens,
+): Pick<ScreenEntry, 'getComponent' | 'preload'> {
+  return lazyScreen(() => import('./afterSplashScreens'), name);
+}

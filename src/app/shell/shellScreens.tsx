@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { screenAfterSplash } from '../navigation/lazyScreen';
 import type { ScreenEntry } from '../navigation/ScreenEntry';
 import { SplashScreen } from '../splash/SplashScreen';
 
@@ -7,6 +7,6 @@ export const shellScreens: readonly ScreenEntry[] = [
   { name: 'Splash', getComponent: () => SplashScreen },
   {
     name: 'BottomNavigation',
-    ...lazyScreen(() => import('./BottomNavigation'), 'BottomNavigation'),
+    ...screenAfterSplash('BottomNavigation'),
   },
 ];

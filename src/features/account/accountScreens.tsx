@@ -1,39 +1,39 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 /** The screens of the sign-in road and the account pages. */
 export const accountScreens: readonly ScreenEntry[] = [
   {
     name: 'SelectLanguage',
-    ...lazyScreen(() => import('./language/SelectLanguageScreen'), 'SelectLanguageScreen'),
+    ...screenAfterSplash('SelectLanguageScreen'),
   },
   {
     name: 'MobileLogin',
-    ...lazyScreen(() => import('./mobileLogin/MobileLoginScreen'), 'MobileLoginScreen'),
+    ...screenAfterSplash('MobileLoginScreen'),
   },
   {
     name: 'CreateUsername',
-    ...lazyScreen(() => import('./register/CreateUsernameScreen'), 'CreateUsernameScreen'),
+    ...screenAfterSplash('CreateUsernameScreen'),
   },
-  { name: 'Mpin', ...lazyScreen(() => import('./mpin/MpinScreen'), 'MpinScreen') },
+  { name: 'Mpin', ...screenAfterSplash('MpinScreen') },
   {
     name: 'Subscription',
-    ...lazyScreen(() => import('./subscriptions/SubscriptionScreen'), 'SubscriptionScreen'),
+    ...screenAfterSplash('SubscriptionScreen'),
   },
   {
     name: 'Profile',
-    ...lazyScreen(() => import('./editProfile/ProfileScreen'), 'ProfileScreen'),
+    ...screenAfterSplash('ProfileScreen'),
   },
   {
     name: 'ChangePassword',
-    ...lazyScreen(() => import('./password/ChangePasswordScreen'), 'ChangePasswordScreen'),
+    ...screenAfterSplash('ChangePasswordScreen'),
   },
   {
     name: 'NoticeBoard',
-    ...lazyScreen(() => import('./noticeBoard/NoticeBoardScreen'), 'NoticeBoardScreen'),
+    ...screenAfterSplash('NoticeBoardScreen'),
   },
   {
     name: 'Notifications',
-    ...lazyScreen(() => import('./notifications/NotificationsScreen'), 'NotificationsScreen'),
+    ...screenAfterSplash('NotificationsScreen'),
   },
 ];

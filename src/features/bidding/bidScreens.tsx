@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 import type { BidRouteName } from './bidRoutes';
@@ -7,26 +7,26 @@ import type { BidRouteName } from './bidRoutes';
 export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   {
     name: 'SingleDigit',
-    ...lazyScreen(() => import('./screens/SingleDigitScreen'), 'SingleDigitScreen'),
+    ...screenAfterSplash('SingleDigitScreen'),
   },
   {
     name: 'SingleDigitBulk',
-    ...lazyScreen(() => import('./screens/SingleDigitBulkScreen'), 'SingleDigitBulkScreen'),
+    ...screenAfterSplash('SingleDigitBulkScreen'),
   },
   {
     name: 'JodiDigit',
-    ...lazyScreen(() => import('./screens/JodiDigitScreen'), 'JodiDigitScreen'),
+    ...screenAfterSplash('JodiDigitScreen'),
   },
   {
     name: 'FamilyJodi',
-    ...lazyScreen(() => import('./screens/FamilyJodiScreen'), 'FamilyJodiScreen'),
+    ...screenAfterSplash('FamilyJodiScreen'),
   },
   {
     name: 'OddEven',
-    ...lazyScreen(() => import('./screens/OddEvenScreen'), 'OddEvenScreen'),
+    ...screenAfterSplash('OddEvenScreen'),
   },
   {
     name: 'RedJodi',
-    ...lazyScreen(() => import('./screens/RedJodiScreen'), 'RedJodiScreen'),
+    ...screenAfterSplash('RedJodiScreen'),
   },
 ];

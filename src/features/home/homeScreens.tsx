@@ -1,26 +1,26 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 /** The pages of the home and market screens, pushed over the shell. */
 export const homeScreens: readonly ScreenEntry[] = [
   {
     name: 'MarketGames',
-    ...lazyScreen(() => import('./games/MarketGamesScreen'), 'MarketGamesScreen'),
+    ...screenAfterSplash('MarketGamesScreen'),
   },
   {
     name: 'StarlineDashboard',
-    ...lazyScreen(() => import('./starline/StarlineDashboardScreen'), 'StarlineDashboardScreen'),
+    ...screenAfterSplash('StarlineDashboardScreen'),
   },
   {
     name: 'PanelChart',
-    ...lazyScreen(() => import('./chart/PanelChartScreen'), 'PanelChartScreen'),
+    ...screenAfterSplash('PanelChartScreen'),
   },
   {
     name: 'GameRates',
-    ...lazyScreen(() => import('./rates/GameRatesScreen'), 'GameRatesScreen'),
+    ...screenAfterSplash('GameRatesScreen'),
   },
   {
     name: 'HowToPlay',
-    ...lazyScreen(() => import('./rates/HowToPlayScreen'), 'HowToPlayScreen'),
+    ...screenAfterSplash('HowToPlayScreen'),
   },
 ];

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 import type { BidRouteName } from '../bidding/bidRoutes';
 
@@ -6,38 +6,38 @@ import type { BidRouteName } from '../bidding/bidRoutes';
 export const panaScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
   {
     name: 'SinglePana',
-    ...lazyScreen(() => import('./frame/memberScreens'), 'SinglePanaScreen'),
+    ...screenAfterSplash('SinglePanaScreen'),
   },
   {
     name: 'SinglePanaBulk',
-    ...lazyScreen(() => import('./frame/memberScreens'), 'SinglePanaBulkScreen'),
+    ...screenAfterSplash('SinglePanaBulkScreen'),
   },
   {
     name: 'DoublePana',
-    ...lazyScreen(() => import('./frame/memberScreens'), 'DoublePanaScreen'),
+    ...screenAfterSplash('DoublePanaScreen'),
   },
   {
     name: 'DoublePanaBulk',
-    ...lazyScreen(() => import('./frame/memberScreens'), 'DoublePanaBulkScreen'),
+    ...screenAfterSplash('DoublePanaBulkScreen'),
   },
   {
     name: 'TriplePana',
-    ...lazyScreen(() => import('./frame/memberScreens'), 'TriplePanaScreen'),
+    ...screenAfterSplash('TriplePanaScreen'),
   },
   {
     name: 'SpMotor',
-    ...lazyScreen(() => import('./motor/MotorScreen'), 'SpMotorScreen'),
+    ...screenAfterSplash('SpMotorScreen'),
   },
   {
     name: 'DpMotor',
-    ...lazyScreen(() => import('./motor/MotorScreen'), 'DpMotorScreen'),
+    ...screenAfterSplash('DpMotorScreen'),
   },
   {
     name: 'SpDpTpPana',
-    ...lazyScreen(() => import('./spDpTp/SpDpTpPanaScreen'), 'SpDpTpPanaScreen'),
+    ...screenAfterSplash('SpDpTpPanaScreen'),
   },
   {
     name: 'FamilyPana',
-    ...lazyScreen(() => import('./family/FamilyPanaScreen'), 'FamilyPanaScreen'),
+    ...screenAfterSplash('FamilyPanaScreen'),
   },
 ];

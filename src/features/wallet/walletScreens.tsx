@@ -1,22 +1,22 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 /** The wallet pages. */
 export const walletScreens: readonly ScreenEntry[] = [
   {
     name: 'AddFunds',
-    ...lazyScreen(() => import('./deposit/AddFundsScreen'), 'AddFundsScreen'),
+    ...screenAfterSplash('AddFundsScreen'),
   },
   {
     name: 'ManualDeposit',
-    ...lazyScreen(() => import('./manual/ManualDepositScreen'), 'ManualDepositScreen'),
+    ...screenAfterSplash('ManualDepositScreen'),
   },
   {
     name: 'PaymentConfirm',
-    ...lazyScreen(() => import('./payment/PaymentConfirmScreen'), 'PaymentConfirmScreen'),
+    ...screenAfterSplash('PaymentConfirmScreen'),
   },
   {
     name: 'WebView',
-    ...lazyScreen(() => import('./payment/WebViewScreen'), 'WebViewScreen'),
+    ...screenAfterSplash('WebViewScreen'),
   },
 ];

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
 import type { BidRouteName } from '../../bidding/bidRoutes';
 
 /** The half and full sangam games share one screen. */
 export const sangamScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
-  { name: 'Sangam', ...lazyScreen(() => import('./SangamScreen'), 'SangamScreen') },
+  { name: 'Sangam', ...screenAfterSplash('SangamScreen') },
 ];

@@ -1,17 +1,17 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
 
 export const historyScreens: readonly ScreenEntry[] = [
   {
     name: 'BidHistory',
-    ...lazyScreen(() => import('./bid/BidHistoryScreen'), 'BidHistoryScreen'),
+    ...screenAfterSplash('BidHistoryScreen'),
   },
   {
     name: 'TransactionHistory',
-    ...lazyScreen(() => import('./transaction/TransactionHistoryScreen'), 'TransactionHistoryScreen'),
+    ...screenAfterSplash('TransactionHistoryScreen'),
   },
   {
     name: 'WinHistory',
-    ...lazyScreen(() => import('./win/WinHistoryScreen'), 'WinHistoryScreen'),
+    ...screenAfterSplash('WinHistoryScreen'),
   },
 ];

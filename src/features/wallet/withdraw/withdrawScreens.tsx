@@ -1,15 +1,15 @@
-import { lazyScreen } from '../../../app/navigation/lazyScreen';
+import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
 
 export const withdrawScreens: readonly ScreenEntry[] = [
   {
     name: 'Withdraw',
-    ...lazyScreen(() => import('./WithdrawScreen'), 'WithdrawScreen'),
+    ...screenAfterSplash('WithdrawScreen'),
   },
   // A dialog over the page below, which stays drawn.
   {
     name: 'WithdrawResult',
-    ...lazyScreen(() => import('./WithdrawResultDialog'), 'WithdrawResultDialog'),
+    ...screenAfterSplash('WithdrawResultDialog'),
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
 ];
