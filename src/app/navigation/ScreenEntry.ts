@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ChunkScope } from './lazyScreen';
 import type { RouteName } from './routes';
 
 /**
@@ -13,7 +14,7 @@ export interface ScreenEntry {
   // Each screen reads its own typed route through the navigation hooks.
   getComponent: () => ComponentType<object>;
   /** Fetches the screen's code ahead of its first showing, for a screen split into its own chunk. */
-  preload?: () => Promise<void>;
+  preload?: (scope: ChunkScope) => Promise<void>;
   /** How the route is shown, for example a dialog over the page below it (`presentation`). */
   options?: NativeStackNavigationOptions;
 }

@@ -42,3 +42,5 @@ export { WinHistoryScreen } from '../../features/wallet/history/win/WinHistorySc
 export { WithdrawScreen } from '../../features/wallet/withdraw/WithdrawScreen';
 export { WithdrawResultDialog } from '../../features/wallet/withdraw/WithdrawResultDialog';
 export { BottomNavigation } from '../shell/BottomNavigation';
+export { registerFeatureHolders } from '../registerFeatureHolders';
+export { MoneyNoticeHost } from '../../features/account/money/MoneyNoticeHost';

@@ -1,25 +1,34 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { ScreenEntry } from './ScreenEntry';
+import type { AppServices } from '../../core/services/AppServices';
+import { useAppServices } from '../../core/services/AppServicesContext';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
+import { useRegistry } from '../../core/state/RegistryContext';
 
 type Screen = ComponentType<object>;
+
+/** What a chunk needs as it arrives: the registry its holders join, and the run's services. */
+export interface ChunkScope {
+  registry: HolderRegistry;
+  services: AppServices;
+}
 
 /** How long a screen whose code failed to arrive waits before it asks again. */
 export const SCREEN_RETRY_MS = 2000;
 
 /**
- * The screen `name` of the module `load` imports, in a chunk of its own that is fetched when the screen
- * is first shown or preloaded. The navigator gets one component for the route's whole life, so the screen
+ * The component `name` of the module `load` imports, in a chunk of its own that is fetched when it is
+ * first drawn or preloaded. The navigator gets one component for the route's whole life, so the screen
  * mounts once: it draws nothing while its code is on the way (not at all once preloaded), then itself.
  */
 export function lazyScreen<Name extends string>(
-  load: () => Promise<Record<Name, Screen>>,
+  load: (scope: ChunkScope) => Promise<Record<Name, Screen>>,
   name: Name,
-): Pick<ScreenEntry, 'getComponent' | 'preload'> {
+): { getComponent: () => Screen; preload: (scope: ChunkScope) => Promise<void> } {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
-  const preload = (): Promise<Screen> => {
-    loading ??= load().then(
+  const preload = (scope: ChunkScope): Promise<Screen> => {
+    loading ??= load(scope).then(
       (screens) => (loaded = screens[name]),
       (error: unknown) => {
         // A failed fetch is not kept, so the next showing asks again.
@@ -31,13 +40,15 @@ export function lazyScreen<Name extends string>(
   };
 
   function DeferredScreen(props: object) {
+    const registry = useRegistry();
+    const services = useAppServices();
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
     useEffect(() => {
       if (Loaded) return;
       let shown = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const fetchScreen = () => {
-        preload().then(
+        preload({ registry, services }).then(
           (screen) => {
             if (shown) setLoaded(() => screen);
           },
@@ -51,23 +62,26 @@ export function lazyScreen<Name extends string>(
         shown = false;
         clearTimeout(retry);
       };
-    }, [Loaded]);
+    }, [Loaded, registry, services]);
     return Loaded ? <Loaded {...props} /> : null;
   }
 
   return {
     getComponent: () => DeferredScreen,
-    preload: async () => {
-      await preload();
+    preload: async (scope) => {
+      await preload(scope);
     },
   };
 }
 
-type AfterSplashScreens = typeof import('./afterSplashScreens');
+type AfterSplash = typeof import('./afterSplashScreens');
 
 /** A page after the splash: all of them are one chunk, fetched while the splash waits. */
-export function screenAfterSplash(
-  name: keyof AfterSplashScreens,
-): Pick<ScreenEntry, 'getComponent' | 'preload'> {
-  return lazyScreen(() => import('./afterSplashScreens'), name);
+export function screenAfterSplash(name: Exclude<keyof AfterSplash, 'registerFeatureHolders'>) {
+  return lazyScreen(async ({ registry, services }) => {
+    const chunk = await import('./afterSplashScreens');
+    // Before any of its screens is drawn, the holders they look up join the registry.
+    chunk.registerFeatureHolders(registry, services);
+    return chunk;
+  }, name);
 }
