@@ -5,15 +5,15 @@ import type { ChunkScope } from './lazyScreen';
 import type { RouteName } from './routes';
 
 /**
- * One screen of the root stack. `getComponent` is called when the screen is shown; a screen outside
- * start-up is written with `lazyScreen(() => import(...))`, so its code (and what only it imports) is
- * fetched and run then, not at start-up.
+ * One screen of the root stack. `getComponent` is called when the screen is shown; a page after the
+ * splash is written `...screenAfterSplash('TheScreen')` (and exported from `afterSplashScreens.ts`), so
+ * its code is fetched with that chunk, not loaded at start-up.
  */
 export interface ScreenEntry {
   name: RouteName;
   // Each screen reads its own typed route through the navigation hooks.
   getComponent: () => ComponentType<object>;
-  /** Fetches the screen's code ahead of its first showing, for a screen split into its own chunk. */
+  /** Fetches the screen's code ahead of its first showing, for a screen in a chunk of its own. */
   preload?: (scope: ChunkScope) => Promise<void>;
   /** How the route is shown, for example a dialog over the page below it (`presentation`). */
   options?: NativeStackNavigationOptions;

@@ -5,8 +5,5 @@ import { SplashScreen } from '../splash/SplashScreen';
 /** The splash and the signed-in shell. */
 export const shellScreens: readonly ScreenEntry[] = [
   { name: 'Splash', getComponent: () => SplashScreen },
-  {
-    name: 'BottomNavigation',
-    ...screenAfterSplash('BottomNavigation'),
-  },
+  { name: 'BottomNavigation', ...screenAfterSplash('BottomNavigation') },
 ];

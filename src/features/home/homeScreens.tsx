@@ -3,24 +3,9 @@ import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 /** The pages of the home and market screens, pushed over the shell. */
 export const homeScreens: readonly ScreenEntry[] = [
-  {
-    name: 'MarketGames',
-    ...screenAfterSplash('MarketGamesScreen'),
-  },
-  {
-    name: 'StarlineDashboard',
-    ...screenAfterSplash('StarlineDashboardScreen'),
-  },
-  {
-    name: 'PanelChart',
-    ...screenAfterSplash('PanelChartScreen'),
-  },
-  {
-    name: 'GameRates',
-    ...screenAfterSplash('GameRatesScreen'),
-  },
-  {
-    name: 'HowToPlay',
-    ...screenAfterSplash('HowToPlayScreen'),
-  },
+  { name: 'MarketGames', ...screenAfterSplash('MarketGamesScreen') },
+  { name: 'StarlineDashboard', ...screenAfterSplash('StarlineDashboardScreen') },
+  { name: 'PanelChart', ...screenAfterSplash('PanelChartScreen') },
+  { name: 'GameRates', ...screenAfterSplash('GameRatesScreen') },
+  { name: 'HowToPlay', ...screenAfterSplash('HowToPlayScreen') },
 ];

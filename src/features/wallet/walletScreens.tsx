@@ -3,20 +3,8 @@ import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
 
 /** The wallet pages. */
 export const walletScreens: readonly ScreenEntry[] = [
-  {
-    name: 'AddFunds',
-    ...screenAfterSplash('AddFundsScreen'),
-  },
-  {
-    name: 'ManualDeposit',
-    ...screenAfterSplash('ManualDepositScreen'),
-  },
-  {
-    name: 'PaymentConfirm',
-    ...screenAfterSplash('PaymentConfirmScreen'),
-  },
-  {
-    name: 'WebView',
-    ...screenAfterSplash('WebViewScreen'),
-  },
+  { name: 'AddFunds', ...screenAfterSplash('AddFundsScreen') },
+  { name: 'ManualDeposit', ...screenAfterSplash('ManualDepositScreen') },
+  { name: 'PaymentConfirm', ...screenAfterSplash('PaymentConfirmScreen') },
+  { name: 'WebView', ...screenAfterSplash('WebViewScreen') },
 ];

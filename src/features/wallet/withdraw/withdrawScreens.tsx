@@ -2,10 +2,7 @@ import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
 
 export const withdrawScreens: readonly ScreenEntry[] = [
-  {
-    name: 'Withdraw',
-    ...screenAfterSplash('WithdrawScreen'),
-  },
+  { name: 'Withdraw', ...screenAfterSplash('WithdrawScreen') },
   // A dialog over the page below, which stays drawn.
   {
     name: 'WithdrawResult',
