@@ -3,14 +3,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslationLocale } from '../core/i18n';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
-import { MoneyNoticeHost } from '../features/account/money/MoneyNoticeHost';
 import type { AppServices } from '../core/services/AppServices';
 import { AppServicesProvider } from '../core/services/AppServicesContext';
 import { appTheme } from './appTheme';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
 import { navigationRef } from './navigation/navigationRef';
+import { screenAfterSplash } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RegistryProvider } from '../core/state/RegistryContext';
+
+// Money outcomes come from the pages after the splash, so their notices arrive with them.
+const MoneyNoticeHost = screenAfterSplash('MoneyNoticeHost').getComponent();
 
 export interface AppRootProps {
   registry: HolderRegistry;

@@ -1,37 +1,33 @@
-import { SessionKeyStore } from '../core/network/SessionKeyStore';
-import { registerAccountHolders } from '../features/account/registerAccountHolders';
-import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
-import { registerHomeHolders } from '../features/home/registerHomeHolders';
-import { registerPanaHolders } from '../features/pana/registerPanaHolders';
-import { registerWalletHolders } from '../features/wallet/registerWalletHolders';
-import { registerShellHolders } from './shell/registerShellHolders';
-import { registerWithdrawHolders } from '../features/wallet/withdraw/registerWithdrawHolders';
-import { registerHistoryHolders } from '../features/wallet/history/registerHistoryHolders';
-import { SettingsStore } from '../core/settings/SettingsStore';
+import { installSource } from '../platform/installSource';
+import { InstallSourceReader } from '../features/account/register/InstallSourceReader';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
+import { StartRouter } from './splash/StartRouter';
 
-/** Every holder of the app, each made at its first lookup. */
+/**
+ * The holders start-up and the splash need. Every other holder is registered with the pages after the
+ * splash, when their chunk arrives (`registerFeatureHolders`), so their code and reply models are not
+ * loaded at start.
+ */
 export function registerHolders(registry: HolderRegistry, services: AppServices): HolderRegistry {
-  const { apiClients, environment, apiToken, secureStore, logger } = services;
-  registry
-    .register(
-      SessionKeyStore,
-      () => new SessionKeyStore({ clients: apiClients, environment, apiToken, secureStore, logger }),
-    )
-    .register(
-      SettingsStore,
-      () => new SettingsStore({ api: apiClients.sharedApiClient, environment, apiToken, logger }),
-      // The service's settings, the same for every user.
-      { keepsAcrossLogout: true },
-    );
-  registerAccountHolders(registry, services);
-  registerHomeHolders(registry, services);
-  registerBiddingHolders(registry, services);
-  registerPanaHolders(registry, services);
-  registerWalletHolders(registry, services);
-  registerShellHolders(registry, services);
-  registerWithdrawHolders(registry, services);
-  registerHistoryHolders(registry, services);
-  return registry;
+  const { preferences, clock, logger } = services;
+  return (
+    registry
+      // The phone's, not the user's: where the app came from.
+      .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }), {
+        keepsAcrossLogout: true,
+      })
+      .register(
+        StartRouter,
+        () =>
+          new StartRouter({
+            preferences,
+            installSourceReader: registry.get(InstallSourceReader),
+            clock,
+            logger,
+          }),
+        // Keeps no state: it routes the start from what the phone stores.
+        { keepsAcrossLogout: true },
+      )
+  );
 }

@@ -6,8 +6,8 @@ import type { WithdrawRoutes } from '../../features/wallet/withdraw/withdrawRout
 import type { HistoryRoutes } from '../../features/wallet/history/historyRoutes';
 
 /**
- * Every screen of the root stack and its arguments. Features add their screens here and in
- * `screenTable.tsx`.
+ * Every screen of the root stack and its arguments. Features add their screens here, in
+ * `screenTable.tsx` and in `afterSplashScreens.ts`.
  */
 export type RootStackParamList = {
   Splash: undefined;

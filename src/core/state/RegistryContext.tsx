@@ -17,6 +17,13 @@ export function RegistryProvider({ registry, children }: { registry: HolderRegis
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
+/** The app's holder registry, for code that registers holders as it arrives. */
+export function useRegistry(): HolderRegistry {
+  const value = useContext(RegistryContext);
+  if (!value) throw new Error('useRegistry needs a RegistryProvider above it');
+  return value.registry;
+}
+
 /**
  * The one instance of a holder type, made on first lookup anywhere in the app; after a logout, the new
  * session's instance (the component draws again and its hooks follow the new holder).

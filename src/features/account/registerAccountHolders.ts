@@ -2,7 +2,6 @@ import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { SessionKeyStore } from '../../core/network/SessionKeyStore';
 import { appInfo } from '../../platform/appInfo';
-import { installSource } from '../../platform/installSource';
 import { LanguageChoice } from './language/LanguageChoice';
 import { CheckUserStore } from './mobileLogin/CheckUserStore';
 import { LoginStore } from './mpin/LoginStore';
@@ -11,7 +10,6 @@ import { MoneyRequestTracker } from './money/MoneyRequestTracker';
 import { FetchUserProfileEvent, UserProfileController } from './profile/UserProfileController';
 import { RegisterStore } from './register/RegisterStore';
 import { SignInCompletion } from './session/SignInCompletion';
-import { InstallSourceReader } from './register/InstallSourceReader';
 
 /** The holders of the sign-in road and the signed-in user's profile. */
 export function registerAccountHolders(registry: HolderRegistry, services: AppServices): void {
@@ -35,10 +33,7 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
     .register(RegisterStore, () => new RegisterStore({ api: shared(), environment, preferences, logger }))
     .register(LoginStore, () => new LoginStore({ api: shared(), environment, preferences, logger }))
     .register(PhoneNumberStore, () => new PhoneNumberStore({ api: shared(), environment, apiToken, logger }))
-    // The phone's, not the user's: where the app came from, and the language chosen on it.
-    .register(InstallSourceReader, () => new InstallSourceReader({ installSource, clock }), {
-      keepsAcrossLogout: true,
-    })
+    // The phone's, not the user's: the language chosen on it.
     .register(LanguageChoice, () => new LanguageChoice({ preferences }), { keepsAcrossLogout: true })
     .register(
       SignInCompletion,

@@ -1,18 +1,14 @@
+import { screenAfterSplash } from '../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
-import { FamilyJodiScreen } from './screens/FamilyJodiScreen';
-import { JodiDigitScreen } from './screens/JodiDigitScreen';
-import { OddEvenScreen } from './screens/OddEvenScreen';
-import { RedJodiScreen } from './screens/RedJodiScreen';
-import { SingleDigitBulkScreen } from './screens/SingleDigitBulkScreen';
-import { SingleDigitScreen } from './screens/SingleDigitScreen';
+
 import type { BidRouteName } from './bidRoutes';
 
 /** The screens of the digit and jodi routes; the pana and sangam games are listed by their own feature. */
 export const bidScreens: readonly (ScreenEntry & { name: BidRouteName })[] = [
-  { name: 'SingleDigit', getComponent: () => SingleDigitScreen },
-  { name: 'SingleDigitBulk', getComponent: () => SingleDigitBulkScreen },
-  { name: 'JodiDigit', getComponent: () => JodiDigitScreen },
-  { name: 'FamilyJodi', getComponent: () => FamilyJodiScreen },
-  { name: 'OddEven', getComponent: () => OddEvenScreen },
-  { name: 'RedJodi', getComponent: () => RedJodiScreen },
+  { name: 'SingleDigit', ...screenAfterSplash('SingleDigitScreen') },
+  { name: 'SingleDigitBulk', ...screenAfterSplash('SingleDigitBulkScreen') },
+  { name: 'JodiDigit', ...screenAfterSplash('JodiDigitScreen') },
+  { name: 'FamilyJodi', ...screenAfterSplash('FamilyJodiScreen') },
+  { name: 'OddEven', ...screenAfterSplash('OddEvenScreen') },
+  { name: 'RedJodi', ...screenAfterSplash('RedJodiScreen') },
 ];

@@ -1,10 +1,8 @@
+import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
-import { BidHistoryScreen } from './bid/BidHistoryScreen';
-import { TransactionHistoryScreen } from './transaction/TransactionHistoryScreen';
-import { WinHistoryScreen } from './win/WinHistoryScreen';
 
 export const historyScreens: readonly ScreenEntry[] = [
-  { name: 'BidHistory', getComponent: () => BidHistoryScreen },
-  { name: 'TransactionHistory', getComponent: () => TransactionHistoryScreen },
-  { name: 'WinHistory', getComponent: () => WinHistoryScreen },
+  { name: 'BidHistory', ...screenAfterSplash('BidHistoryScreen') },
+  { name: 'TransactionHistory', ...screenAfterSplash('TransactionHistoryScreen') },
+  { name: 'WinHistory', ...screenAfterSplash('WinHistoryScreen') },
 ];

@@ -1,13 +1,12 @@
+import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
 import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
-import { WithdrawResultDialog } from './WithdrawResultDialog';
-import { WithdrawScreen } from './WithdrawScreen';
 
 export const withdrawScreens: readonly ScreenEntry[] = [
-  { name: 'Withdraw', getComponent: () => WithdrawScreen },
+  { name: 'Withdraw', ...screenAfterSplash('WithdrawScreen') },
   // A dialog over the page below, which stays drawn.
   {
     name: 'WithdrawResult',
-    getComponent: () => WithdrawResultDialog,
+    ...screenAfterSplash('WithdrawResultDialog'),
     options: { presentation: 'transparentModal', animation: 'fade' },
   },
 ];
