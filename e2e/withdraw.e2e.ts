@@ -26,8 +26,8 @@ async function openWithdraw(page: Page): Promise<void> {
   await page.getByTestId('withdraw-amount').waitFor();
 }
 
-async function faults(spec: Record<string, unknown>): Promise<void> {
-  const response = await fetch(FAULTS_URL, { method: 'POST', body: JSON.stringify(spec) });
+async function faults(byEndpoint: Record<string, unknown>): Promise<void> {
+  const response = await fetch(FAULTS_URL, { method: 'POST', body: JSON.stringify(byEndpoint) });
   assert.equal(response.status, 200);
 }
 
