@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslateKey } from '../../../core/i18n';
 import type { RequestState } from '../../../core/state/requestStates';
 import { datePicker as platformDatePicker } from '../../../platform/datePicker';
 import type { DatePicker } from '../../../platform/datePicker.types';
@@ -24,6 +25,18 @@ export interface HistoryLabels {
   submit: string;
   previous: string;
   next: string;
+}
+
+/** The frame's texts in the user's language, as the bid history and the passbook show them. */
+export function useTranslatedHistoryLabels(): HistoryLabels {
+  const translateKey = useTranslateKey();
+  return {
+    startDate: translateKey('start_date'),
+    endDate: translateKey('end_date'),
+    submit: translateKey('submit'),
+    previous: translateKey('previous'),
+    next: translateKey('next'),
+  };
 }
 
 export interface HistoryFrameProps<Item> {

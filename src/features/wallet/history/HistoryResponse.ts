@@ -37,3 +37,33 @@ export function historyPageToJson(page: HistoryPage<JsonWritable>): Record<strin
     data: page.data.map((item) => item.toJson()),
   };
 }
+
+type PageFields<Item> = [
+  status: boolean | undefined,
+  msg: string | undefined,
+  totalPages: number | undefined,
+  data: readonly Item[],
+];
+
+/** The fields of a history page, read with `historyPageSchema`; throws on a value of another JSON type. */
+export function historyPageReader<Item>(item: z.ZodType<Item>): (json: unknown) => PageFields<Item> {
+  const schema = historyPageSchema(item);
+  return (json) => {
+    const { status, msg, totalPages, data } = schema.parse(json);
+    return [status, msg, totalPages, data];
+  };
+}
+
+/** One page of a history; each history's reply class extends it and reads itself with `historyPageReader`. */
+export class HistoryResponse<Item extends JsonWritable> implements HistoryPage<Item> {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly msg: string | undefined,
+    readonly totalPages: number | undefined,
+    readonly data: readonly Item[],
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return historyPageToJson(this);
+  }
+}

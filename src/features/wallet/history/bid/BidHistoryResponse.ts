@@ -8,7 +8,7 @@ import {
   optionalText,
 } from '../../../../core/models/jsonFields';
 import { recordClass } from '../../../../core/models/recordClass';
-import { type HistoryPage, historyPageSchema, historyPageToJson } from '../HistoryResponse';
+import { historyPageReader, HistoryResponse } from '../HistoryResponse';
 
 const itemSchema = z.object({
   id: optionalInteger,
@@ -45,24 +45,12 @@ export class BidHistoryItem extends recordClass<BidHistoryItemFields>() {
   }
 }
 
-const pageSchema = historyPageSchema(BidHistoryItem.schema);
+const readPage = historyPageReader(BidHistoryItem.schema);
 
 /** One page of the user's bids. */
-export class BidHistoryResponse implements HistoryPage<BidHistoryItem> {
-  private constructor(
-    readonly status: boolean | undefined,
-    readonly msg: string | undefined,
-    readonly totalPages: number | undefined,
-    readonly data: readonly BidHistoryItem[],
-  ) {}
-
+export class BidHistoryResponse extends HistoryResponse<BidHistoryItem> {
   /** Throws when a value has another JSON type than its own. */
   static fromJson(json: unknown): BidHistoryResponse {
-    const { status, msg, totalPages, data } = pageSchema.parse(json);
-    return new BidHistoryResponse(status, msg, totalPages, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return historyPageToJson(this);
+    return new BidHistoryResponse(...readPage(json));
   }
 }

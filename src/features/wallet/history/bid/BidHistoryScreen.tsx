@@ -7,7 +7,7 @@ import type { DatePicker } from '../../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
 import { argb } from '../../../../ui/color';
 import { textStyle } from '../../../../ui/fonts';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame, useTranslatedHistoryLabels } from '../HistoryFrame';
 import { bidCardTexts } from './bidCardTexts';
 import type { BidHistoryItem } from './BidHistoryResponse';
 import { BidHistoryStore } from './BidHistoryStore';
@@ -20,13 +20,7 @@ export function BidHistoryScreen({ datePicker }: { datePicker?: DatePicker }) {
   return (
     <HistoryFrame
       title={translateKey('bid_history')}
-      labels={{
-        startDate: translateKey('start_date'),
-        endDate: translateKey('end_date'),
-        submit: translateKey('submit'),
-        previous: translateKey('previous'),
-        next: translateKey('next'),
-      }}
+      labels={useTranslatedHistoryLabels()}
       state={state}
       request={({ fromDate, toDate, page }) => void store.fetchBidHistory(fromDate, toDate, page)}
       renderCard={(item) => <BidHistoryCard item={item} />}

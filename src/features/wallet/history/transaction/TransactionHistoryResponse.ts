@@ -7,7 +7,7 @@ import {
   optionalText,
 } from '../../../../core/models/jsonFields';
 import { recordClass } from '../../../../core/models/recordClass';
-import { type HistoryPage, historyPageSchema, historyPageToJson } from '../HistoryResponse';
+import { historyPageReader, HistoryResponse } from '../HistoryResponse';
 
 const itemSchema = z.object({
   /** The balance after the transaction. */
@@ -32,24 +32,12 @@ export class TransactionHistoryItem extends recordClass<TransactionHistoryItemFi
   }
 }
 
-const pageSchema = historyPageSchema(TransactionHistoryItem.schema);
+const readPage = historyPageReader(TransactionHistoryItem.schema);
 
 /** One page of the user's wallet transactions. */
-export class TransactionHistoryResponse implements HistoryPage<TransactionHistoryItem> {
-  private constructor(
-    readonly status: boolean | undefined,
-    readonly msg: string | undefined,
-    readonly totalPages: number | undefined,
-    readonly data: readonly TransactionHistoryItem[],
-  ) {}
-
+export class TransactionHistoryResponse extends HistoryResponse<TransactionHistoryItem> {
   /** Throws when a value has another JSON type than its own. */
   static fromJson(json: unknown): TransactionHistoryResponse {
-    const { status, msg, totalPages, data } = pageSchema.parse(json);
-    return new TransactionHistoryResponse(status, msg, totalPages, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return historyPageToJson(this);
+    return new TransactionHistoryResponse(...readPage(json));
   }
 }

@@ -7,7 +7,7 @@ import type { DatePicker } from '../../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
 import { argb } from '../../../../ui/color';
 import { textStyle } from '../../../../ui/fonts';
-import { HistoryFrame } from '../HistoryFrame';
+import { HistoryFrame, useTranslatedHistoryLabels } from '../HistoryFrame';
 import { transactionAmountLine, transactionStatusText } from './transactionCardTexts';
 import type { TransactionHistoryItem } from './TransactionHistoryResponse';
 import { TransactionHistoryStore } from './TransactionHistoryStore';
@@ -22,13 +22,7 @@ export function TransactionHistoryScreen({ datePicker }: { datePicker?: DatePick
   return (
     <HistoryFrame
       title={translateKey('transaction_history')}
-      labels={{
-        startDate: translateKey('start_date'),
-        endDate: translateKey('end_date'),
-        submit: translateKey('submit'),
-        previous: translateKey('previous'),
-        next: translateKey('next'),
-      }}
+      labels={useTranslatedHistoryLabels()}
       state={state}
       request={({ fromDate, toDate, page }) => void store.fetchTransactionHistory(page, fromDate, toDate)}
       renderCard={(item) => <TransactionCard item={item} />}

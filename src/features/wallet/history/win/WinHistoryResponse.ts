@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { fieldsToJson, optionalAny, optionalText } from '../../../../core/models/jsonFields';
 import { recordClass } from '../../../../core/models/recordClass';
-import { type HistoryPage, historyPageSchema, historyPageToJson } from '../HistoryResponse';
+import { historyPageReader, HistoryResponse } from '../HistoryResponse';
 
 const itemSchema = z.object({
   marketName: optionalText,
@@ -25,24 +25,12 @@ export class WinHistoryItem extends recordClass<WinHistoryItemFields>() {
   }
 }
 
-const pageSchema = historyPageSchema(WinHistoryItem.schema);
+const readPage = historyPageReader(WinHistoryItem.schema);
 
 /** One page of the user's winning bids. */
-export class WinHistoryResponse implements HistoryPage<WinHistoryItem> {
-  private constructor(
-    readonly status: boolean | undefined,
-    readonly msg: string | undefined,
-    readonly totalPages: number | undefined,
-    readonly data: readonly WinHistoryItem[],
-  ) {}
-
+export class WinHistoryResponse extends HistoryResponse<WinHistoryItem> {
   /** Throws when a value has another JSON type than its own. */
   static fromJson(json: unknown): WinHistoryResponse {
-    const { status, msg, totalPages, data } = pageSchema.parse(json);
-    return new WinHistoryResponse(status, msg, totalPages, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return historyPageToJson(this);
+    return new WinHistoryResponse(...readPage(json));
   }
 }
