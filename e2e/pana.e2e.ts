@@ -227,9 +227,13 @@ appTest('family pana: the family of the suggested pana, one patti bid per pana',
   for (const request of requests) {
     assert.ok(request.authorization && request.authorization.length > 8, 'each bid carries the credential');
   }
+  // The patti bids travel side by side, so they reach the server in any order.
+  const panaOf = (body: unknown) => (body as { pana: string }).pana;
   assert.deepEqual(
-    requests.map((request) => request.body),
-    family.map((pana) => ({ userid: '1', points: '10', market: MARKET_ID, type: 'open', mtype: 'fp', pana })),
+    requests.map((request) => request.body).sort((a, b) => panaOf(a).localeCompare(panaOf(b))),
+    [...family]
+      .sort()
+      .map((pana) => ({ userid: '1', points: '10', market: MARKET_ID, type: 'open', mtype: 'fp', pana })),
   );
 });
 
