@@ -27,6 +27,9 @@ describe('the root component', () => {
     await act(async () => settle({ ui: <Text>started</Text>, loadFonts }));
     expect(screen.getByText('started')).toBeTruthy();
     expect(screen.queryByTestId('boot-splash')).toBeNull();
+    // Not before the first screen is painted.
+    expect(loadFonts).not.toHaveBeenCalled();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(loadFonts).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { SplashLogo } from './splash/SplashLogo';
 import { bootLogo } from '../platform/bootLogo';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 
@@ -26,7 +27,8 @@ export function appShowing(startUp: Promise<StartedApp | null>) {
       };
     }, []);
     useEffect(() => {
-      if (started) void started.loadFonts();
+      // The first screen draws in the system face; the faces follow once it is on screen.
+      if (started) return afterNextPaint(() => void started.loadFonts());
     }, [started]);
     if (started === undefined) return logoOnPage ? null : <SplashLogo testID="boot-splash" />;
     return started?.ui ?? null;

@@ -11,6 +11,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { screenAfterSplash } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { RegistryProvider } from '../core/state/RegistryContext';
+import { startMetrics } from './startMetrics';
 
 // Money outcomes come from the pages after the splash, so their notices arrive with them.
 const MoneyNoticeHost = screenAfterSplash('MoneyNoticeHost').getComponent();
@@ -31,7 +32,7 @@ export function AppRoot({ registry, services, title }: AppRootProps) {
   return (
     <AppServicesProvider services={services}>
       <RegistryProvider registry={registry}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <FeedbackProvider>
             <NavigationContainer
               ref={navigationRef}

@@ -1,12 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppServices } from '../../core/services/AppServicesContext';
 import { useRegistry } from '../../core/state/RegistryContext';
+import { afterNextPaint } from '../../ui/afterNextPaint';
+import { createRootStack } from './createRootStack';
 import { screenTable } from './screenTable';
 import type { RootStackParamList, RouteName } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 /** The pages the splash hands over to; their code is fetched while the splash waits. */
 const afterSplash: readonly RouteName[] = ['BottomNavigation', 'SelectLanguage'];
@@ -15,14 +16,13 @@ export function RootNavigator() {
   const registry = useRegistry();
   const services = useAppServices();
   useEffect(() => {
-    // After the first frame, so the splash is drawn first.
-    const frame = requestAnimationFrame(() => {
+    // Once the splash is on screen, so that fetching and running the chunk does not hold its frame back.
+    return afterNextPaint(() => {
       for (const { name, preload } of screenTable) {
         // A failure here is retried when the page is shown.
         if (afterSplash.includes(name)) preload?.({ registry, services }).catch(() => undefined);
       }
     });
-    return () => cancelAnimationFrame(frame);
   }, [registry, services]);
 
   return (

@@ -17,6 +17,10 @@ function Page() {
 
 beforeEach(() => mounts.mockClear());
 
+/** Screens ask for their code once the frame they were first drawn in is painted. */
+const painted = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 describe('a screen in its own chunk', () => {
   test('draws nothing until its code is in, then mounts once, also through redraws', async () => {
     let arrive: (module: { Page: typeof Page }) => void = () => undefined;
@@ -26,7 +30,10 @@ describe('a screen in its own chunk', () => {
     const { getComponent } = lazyScreen(load, 'Page');
     const view = render(<RouteView component={getComponent()} />);
     expect(view.toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
 
+    await painted();
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => arrive({ Page }));
     view.rerender(<RouteView component={getComponent()} />);
     expect(screen.getByText('page')).toBeTruthy();
@@ -54,8 +61,10 @@ describe('a screen in its own chunk', () => {
         .mockResolvedValue({ Page });
       const { getComponent } = lazyScreen(load, 'Page');
       const view = render(<RouteView component={getComponent()} />);
-      await act(async () => undefined);
+      // The first frame's paint, then the failed fetch.
+      await act(async () => jest.advanceTimersByTime(50));
       expect(view.toJSON()).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
 
       await act(async () => jest.advanceTimersByTime(SCREEN_RETRY_MS));
       expect(screen.getByText('page')).toBeTruthy();

@@ -4,6 +4,7 @@ import type { AppServices } from '../../core/services/AppServices';
 import { useAppServices } from '../../core/services/AppServicesContext';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { useRegistry } from '../../core/state/RegistryContext';
+import { afterNextPaint } from '../../ui/afterNextPaint';
 
 type Screen = ComponentType<object>;
 
@@ -57,9 +58,11 @@ export function lazyScreen<Name extends string>(
           },
         );
       };
-      fetchScreen();
+      // Not before the frame that shows what is drawn meanwhile (the splash, at start).
+      const cancel = afterNextPaint(fetchScreen);
       return () => {
         shown = false;
+        cancel();
         clearTimeout(retry);
       };
     }, [Loaded, registry, services]);

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import {
@@ -10,6 +9,7 @@ import {
   type LocaleCode,
   type LocaleParts,
 } from './locales';
+import { deviceLocale } from '../../platform/deviceLocale';
 import { bundledTranslationTables, type TranslationTable } from './translationTables';
 
 export type TranslationArgs = Readonly<Record<string, string | number>>;
@@ -101,9 +101,9 @@ export interface TranslationDelegateOptions {
 const loadBundledTable: TranslationTableLoader = (locale) => bundledTranslationTables[locale]();
 
 function currentDeviceLocale(): LocaleParts | undefined {
-  const [preferred] = getLocales();
-  if (!preferred?.languageCode) return undefined;
-  return { languageCode: preferred.languageCode, countryCode: preferred.regionCode ?? undefined };
+  const preferred = deviceLocale.preferred();
+  if (!preferred) return undefined;
+  return { languageCode: preferred.languageCode, countryCode: preferred.regionCode };
 }
 
 /** Makes the delegate with the device's locale (or the fallback) selected and its table loaded. */

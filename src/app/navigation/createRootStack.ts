@@ -1,0 +1,1 @@
+export { createPageStackNavigator as createRootStack } from './PageStackNavigator';
