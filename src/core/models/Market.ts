@@ -105,6 +105,14 @@ export class MarketListResponse {
     return new MarketListResponse(status, msg, data);
   }
 
+  /**
+   * Sets the reader up ahead of the first reply: zod and the market schema are built, and zod compiles
+   * its object parsers, on first use, which would otherwise hold up the first screen of cards.
+   */
+  static prepareReader(): void {
+    marketListResponseSchema.parse({ data: [{}] });
+  }
+
   static fromJsonText(text: string): MarketListResponse {
     return MarketListResponse.fromJson(JSON.parse(text));
   }

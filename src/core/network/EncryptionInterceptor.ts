@@ -76,7 +76,7 @@ export class EncryptionInterceptor {
         if (typeof body.data !== 'string' || typeof body.iv !== 'string') {
           throw new TypeError('The envelope members are not texts');
         }
-        response.data = JSON.parse(this.service.decryptWithIV(body.data, body.iv));
+        response.data = JSON.parse(await this.service.decryptReply(body.data, body.iv));
       } catch (error) {
         this.logger.error(`Decryption failed: ${errorText(error)}`);
       }

@@ -3,11 +3,30 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { EncryptionService } from './EncryptionService';
 import { newKey, nodeOpen, nodeSeal, testServices } from '../../testing/loopbackServer';
+import type { PlatformAes } from '../../platform/platformAes.types';
+import { webCryptoAes } from '../../platform/webCryptoAes';
 
-function service() {
+function service(platformAes?: PlatformAes) {
   const services = testServices('http://unused/');
-  const encryption = new EncryptionService({ ...services, keyName: () => 'ENCRYPTION_KEY_REQUEST' });
+  const encryption = new EncryptionService({
+    ...services,
+    keyName: () => 'ENCRYPTION_KEY_REQUEST',
+    ...(platformAes ? { platformAes } : {}),
+  });
   return { encryption, ...services };
+}
+
+/** WebCrypto, counting the replies it decrypted itself. */
+function countedWebCrypto() {
+  const counted = { decrypted: 0 };
+  const platformAes: PlatformAes = {
+    decryptCbc: (key, iv, data) => {
+      const decrypted = webCryptoAes.decryptCbc(key, iv, data);
+      if (decrypted) counted.decrypted += 1;
+      return decrypted;
+    },
+  };
+  return { platformAes, counted };
 }
 
 test.each([
@@ -24,6 +43,26 @@ test.each([
   const sealed = nodeSeal(key, text);
   expect(encryption.decryptWithIV(sealed.data, sealed.iv)).toBe(text);
 });
+
+test.each([
+  [128, 16, 1],
+  // WebCrypto refuses 192-bit keys: the reply is decrypted in script.
+  [192, 24, 0],
+  [256, 32, 1],
+])(
+  'AES-%i: a reply Node sealed opens by the platform where it takes the key',
+  async (_bits, bytes, byPlatform) => {
+    const key = newKey(bytes);
+    const { platformAes, counted } = countedWebCrypto();
+    const { encryption } = service(platformAes);
+    await encryption.initKey({ reinit: true, key });
+    const text = JSON.stringify({ data: Array.from({ length: 300 }, (_, id) => ({ id, name: 'ünï ₹ 🎲' })) });
+
+    const sealed = nodeSeal(key, text);
+    await expect(encryption.decryptReply(sealed.data, sealed.iv)).resolves.toBe(text);
+    expect(counted.decrypted).toBe(byPlatform);
+  },
+);
 
 test('each envelope has a fresh 16-byte IV', async () => {
   const { encryption } = service();
@@ -55,12 +94,17 @@ test.each([
   await encryption.initKey({ reinit: true, key });
   const { data, iv } = envelope(key);
   expect(() => encryption.decryptWithIV(data, iv)).toThrow();
+  await expect(encryption.decryptReply(data, iv)).rejects.toThrow();
+  const byPlatform = service(webCryptoAes).encryption;
+  await byPlatform.initKey({ reinit: true, key });
+  await expect(byPlatform.decryptReply(data, iv)).rejects.toThrow();
 });
 
-test('without a key, nothing is encrypted or decrypted', () => {
+test('without a key, nothing is encrypted or decrypted', async () => {
   const { encryption } = service();
   expect(() => encryption.encryptPayload('{}')).toThrow('No encryption key');
   expect(() => encryption.decryptWithIV('AAAA', 'AAAA')).toThrow('No encryption key');
+  await expect(encryption.decryptReply('AAAA', 'AAAA')).rejects.toThrow('No encryption key');
 });
 
 test.each([

@@ -2,6 +2,8 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { utf8 } from '@scure/base';
 
 import type { Logger } from '../log/Logger';
+import { platformAes as devicePlatformAes } from '../../platform/platformAes';
+import type { PlatformAes } from '../../platform/platformAes.types';
 import type { Secrets } from '../log/secrets';
 import type { SecureRandom } from '../../platform/secureRandom.types';
 import type { SecureStore } from '../../platform/secureStore.types';
@@ -26,6 +28,12 @@ export function decodeSessionKey(text: string): Uint8Array | undefined {
   }
 }
 
+function ivBytesOf(iv: string): Uint8Array {
+  const bytes = base64.decode(iv);
+  if (bytes.length !== IV_BYTES) throw new Error(`The IV is ${bytes.length} bytes long, not ${IV_BYTES}`);
+  return bytes;
+}
+
 export interface EncryptionServiceOptions {
   secureStore: SecureStore;
   /** Name of the secure-store entry that holds the session key, read at every use. */
@@ -33,6 +41,8 @@ export interface EncryptionServiceOptions {
   random: SecureRandom;
   logger: Logger;
   secrets: Secrets;
+  /** The platform's AES for replies; the device's by default. */
+  platformAes?: PlatformAes;
 }
 
 /** AES-CBC with PKCS7 padding under the session key, a fresh random IV for every payload. */
@@ -88,10 +98,19 @@ export class EncryptionService {
 
   decryptWithIV(data: string, iv: string): string {
     const key = this.requireKey();
-    const ivBytes = base64.decode(iv);
-    if (ivBytes.length !== IV_BYTES)
-      throw new Error(`The IV is ${ivBytes.length} bytes long, not ${IV_BYTES}`);
-    return utf8.encode(cbc(key, ivBytes).decrypt(base64.decode(data)));
+    return utf8.encode(cbc(key, ivBytesOf(iv)).decrypt(base64.decode(data)));
+  }
+
+  /**
+   * `decryptWithIV` by the platform's AES where it takes the key: a long reply (the market list) then
+   * does not hold up the screen while it is decrypted.
+   */
+  async decryptReply(data: string, iv: string): Promise<string> {
+    const key = this.requireKey();
+    const ivBytes = ivBytesOf(iv);
+    const sealed = base64.decode(data);
+    const byPlatform = (this.services.platformAes ?? devicePlatformAes).decryptCbc(key, ivBytes, sealed);
+    return utf8.encode(byPlatform ? await byPlatform : cbc(key, ivBytes).decrypt(sealed));
   }
 
   /** Drops the held key at logout; the secure store is left to the logout itself. */

@@ -1,3 +1,4 @@
+import { MarketListResponse } from '../../core/models/Market';
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { BannerStore } from './banners/BannerStore';
@@ -15,6 +16,9 @@ import { HomeAfterBidRefresh } from './markets/HomeAfterBidRefresh';
 export function registerHomeHolders(registry: HolderRegistry, services: AppServices): void {
   const { apiClients, environment, preferences, apiToken, logger } = services;
   const api = () => apiClients.sharedApiClient;
+  // The holders register as the pages' code arrives, while the splash waits: the home page's first reply
+  // then finds its reader ready.
+  MarketListResponse.prepareReader();
   registry
     .register(MarketStore, () => new MarketStore({ api: api(), environment, apiToken, logger }))
     .register(

@@ -118,6 +118,7 @@ test.each([
   const starline = deferred<FakeReply>();
   const main = deferred<FakeReply>();
   const { store, seen } = storeWith([starline.promise, main.promise]);
+  const read = jest.spyOn(MarketListResponse, 'fromJson');
   const leaving = store.fetchMarkets('1', 'starline');
   const returning = store.fetchMarkets('1');
   const replies = [
@@ -132,6 +133,9 @@ test.each([
   expect(seen).toHaveLength(1);
   const { state } = store;
   expect(state instanceof MarketLoaded && state.response.data[0]?.marketName).toBe('Main');
+  // The superseded reply is not even read.
+  expect(read).toHaveBeenCalledTimes(1);
+  read.mockRestore();
 });
 
 test('a market reads and writes all 25 keys in their orders', () => {

@@ -60,11 +60,17 @@ export class MarketStore extends StateHolder<MarketState> {
   /** Never fails; callers start it without waiting. */
   async fetchMarkets(userId: string, category: string = MAIN_MARKETS): Promise<void> {
     const fetch = ++this.latestFetch;
-    const next = await this.requestMarkets(userId, category);
-    if (fetch === this.latestFetch) this.emit(next);
+    const isLatest = () => fetch === this.latestFetch;
+    const next = await this.requestMarkets(userId, category, isLatest);
+    if (next && isLatest()) this.emit(next);
   }
 
-  private async requestMarkets(userId: string, category: string): Promise<MarketState> {
+  /** The state the reply makes, or undefined when a newer call superseded this one before it was read. */
+  private async requestMarkets(
+    userId: string,
+    category: string,
+    isLatest: () => boolean,
+  ): Promise<MarketState | undefined> {
     const { api, environment, apiToken, logger } = this.services;
     const url = environment.endpointUrl('MARKET_API') + category;
     try {
@@ -75,6 +81,8 @@ export class MarketStore extends StateHolder<MarketState> {
         JSON.stringify({ userid: userId }),
         { 'Content-Type': 'application/json' },
       );
+      // Two hundred markets take a while to read: a reply that will be dropped is not read at all.
+      if (!isLatest()) return undefined;
       const bodyText = JSON.stringify(response.body ?? null);
       logger.debug(`Response Body=> url=> ${url}, ${bodyText}`);
       const body: unknown = JSON.parse(bodyText);
