@@ -10,6 +10,8 @@ const basePlugins: ExpoConfig['plugins'] = [
   'expo-localization',
   'expo-asset',
   '@react-native-community/datetimepicker',
+  // The system's launch screen carries the splash's logo until the splash page has drawn its own.
+  ['expo-splash-screen', { image: './asset/icons/logo.png', imageWidth: 250, backgroundColor: '#ffffff' }],
 ];
 
 const firebasePlugins: ExpoConfig['plugins'] = googleServicesFile

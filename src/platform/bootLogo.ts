@@ -4,8 +4,5 @@ import type { BootLogo } from './bootLogo.types';
 const element = () => (typeof document === 'undefined' ? null : document.getElementById('boot-logo'));
 
 export const bootLogo = {
-  get shown() {
-    return element() !== null;
-  },
   remove: () => element()?.remove(),
 } satisfies BootLogo;

@@ -1,7 +1,8 @@
-/** The splash's logo drawn by the page itself before any script ran (the web build); native builds have none. */
+/**
+ * The splash's logo shown before any script ran: drawn by the page itself on the web, the system's launch
+ * screen on Android.
+ */
 export interface BootLogo {
-  /** Whether the page shows the logo while start-up runs. */
-  readonly shown: boolean;
   /** Takes the page's logo away: the app draws it now, or nothing is to be shown. */
   remove(): void;
 }

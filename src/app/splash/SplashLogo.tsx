@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { bootLogo } from '../../platform/bootLogo';
@@ -6,10 +7,12 @@ import { AppStyles } from '../../ui/AppStyles';
 const logo = require('../../../asset/icons/logo.png');
 
 /**
- * The splash's look: the logo in a circle 250 across, centred on white. The page's own logo (web) stays on
- * top of it until its picture is in.
+ * The splash's look: the logo in a circle 250 across, centred on white. The boot logo (the page's own on
+ * the web, the launch screen on Android) stays on top of it until its picture is in.
  */
 export function SplashLogo({ testID }: { testID: string }) {
+  // Leaving before the picture is in must not leave the boot logo over the next page.
+  useEffect(() => bootLogo.remove, []);
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.circle}>
