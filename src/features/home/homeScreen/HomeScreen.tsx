@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -224,10 +224,10 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
     [marketStore, logger, feedback, push],
   );
 
-  const onPull = () => {
-    if (marketState instanceof MarketLoaded) marketStore.resetMarkets();
+  const onPull = useCallback(() => {
+    if (marketStore.state instanceof MarketLoaded) marketStore.resetMarkets();
     void loadHomeData();
-  };
+  }, [marketStore, loadHomeData]);
 
   const appName = environment.APP_NAME;
   const loaded = marketState instanceof MarketLoaded;
@@ -236,16 +236,31 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const user = userState instanceof UserLoaded ? userState.response.data : undefined;
   const settingsLoaded = settingsState instanceof SettingsLoaded;
   const supportRecord = settingsLoaded ? settingsState.response.data[0] : undefined;
-  const headerPanel = (
-    <HomeHeaderPanel
-      appName={appName}
-      marketsLoaded={loaded}
-      userLoaded={userState instanceof UserLoaded}
-      starlineOn={user !== undefined && textOf(user.starline_status) === 'true'}
-      onOpenStarline={() => push('StarlineDashboard')}
-      onAddMoney={() => push('AddFunds')}
-      onWithdraw={() => push('Withdraw')}
-    />
+  const userLoaded = userState instanceof UserLoaded;
+  const starlineOn = user !== undefined && textOf(user.starline_status) === 'true';
+  // The grid redraws only when what it shows changes, not with every reply the page hears of.
+  const headerPanel = useMemo(
+    () => (
+      <HomeHeaderPanel
+        appName={appName}
+        marketsLoaded={loaded}
+        userLoaded={userLoaded}
+        starlineOn={starlineOn}
+        onOpenStarline={() => push('StarlineDashboard')}
+        onAddMoney={() => push('AddFunds')}
+        onWithdraw={() => push('Withdraw')}
+      />
+    ),
+    [appName, loaded, userLoaded, starlineOn, push],
+  );
+  const gridFooter = useMemo(
+    () =>
+      loaded ? (
+        <View style={styles.gap30} />
+      ) : marketFailure !== undefined ? (
+        <FailureNotice text={marketFailure} testID="markets-failure" />
+      ) : null,
+    [loaded, marketFailure],
   );
 
   return (
@@ -267,18 +282,12 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
         />
       ) : (
         <MarketGrid
-          markets={loaded ? marketState.response.data : []}
+          markets={loaded ? marketState.response.data : NO_MARKETS}
           onPlay={onPlay}
           onOpenChart={onOpenChart}
           onPull={onPull}
           header={headerPanel}
-          footer={
-            loaded ? (
-              <View style={styles.gap30} />
-            ) : marketFailure !== undefined ? (
-              <FailureNotice text={marketFailure} testID="markets-failure" />
-            ) : null
-          }
+          footer={gridFooter}
         />
       )}
       {unauthorized && settingsLoaded && (
@@ -337,8 +346,17 @@ interface MarketGridProps {
   footer: ReactElement | null;
 }
 
+const NO_MARKETS: readonly Market[] = [];
+
 /** The page's one scrolling list: the header panel, then two cards a row, then what follows them. */
-function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: MarketGridProps) {
+const MarketGrid = memo(function MarketGrid({
+  markets,
+  onPlay,
+  onOpenChart,
+  onPull,
+  header,
+  footer,
+}: MarketGridProps) {
   const { width, height } = useWindowDimensions();
   const translateKey = useTranslateKey();
   const labels = useMemo(() => marketCardLabels(translateKey), [translateKey]);
@@ -378,7 +396,7 @@ function MarketGrid({ markets, onPlay, onOpenChart, onPull, header, footer }: Ma
       testID="market-grid"
     />
   );
-}
+});
 
 const marketKey = (_market: Market, index: number) => `market-${index}`;
 
