@@ -14,10 +14,6 @@ jest.mock(
   () => 'MaterialIcons.ttf',
 );
 jest.mock(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf',
-  () => 'FontAwesome6_Regular.ttf',
-);
-jest.mock(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
   () => 'FontAwesome6_Solid.ttf',
 );
