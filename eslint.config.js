@@ -12,6 +12,22 @@ const featuresBelow = {
 };
 const allFeatures = Object.keys(featuresBelow);
 
+// Imports that bring a whole package into the bundle for the part used.
+const wholeModules = [
+  {
+    name: 'date-fns',
+    message: "The root brings every function into the bundle; import the one used: 'date-fns/format'.",
+  },
+];
+// Each icon set of the package carries its whole glyph map; the app draws its own subsets (src/ui/icons).
+const wholeIconSetsMessage = 'Brings a whole glyph map into the bundle; use the icons in src/ui/icons.';
+const wholeIconSets = {
+  paths: [{ name: '@expo/vector-icons', message: wholeIconSetsMessage }],
+  patterns: [
+    { group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: wholeIconSetsMessage },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,24 +37,16 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // The package's index brings every icon set's glyph map into the bundle; import the one set used.
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the set itself: '@expo/vector-icons/MaterialIcons'.",
-            },
-            {
-              name: 'date-fns',
-              message:
-                "The root brings every function into the bundle; import the one used: 'date-fns/format'.",
-            },
-          ],
-        },
+        { paths: [...wholeModules, ...wholeIconSets.paths], patterns: wholeIconSets.patterns },
       ],
     },
+  },
+  {
+    // Tests check the app's icon subsets against the package's full sets.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeModules }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

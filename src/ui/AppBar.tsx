@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppStyles, nearBlack, whiteLabelStyle } from './AppStyles';
 import { appBarDecoration } from './decorations';
 import { textStyle } from './fonts';
+import { MaterialIcon } from './icons/MaterialIcon';
 
 /** What lies behind the bar: the theme's near-black, the shared decorated box, or the page itself. */
 export type AppBarBackground = 'theme' | 'decorated' | 'transparent';
@@ -59,7 +59,7 @@ export function AppBar({
             style={styles.back}
             testID="app-bar-back"
           >
-            <MaterialIcons name="arrow-back" size={24} color={iconColor} />
+            <MaterialIcon name="arrow-back" size={24} color={iconColor} />
           </Pressable>
         )}
         <Text

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -27,6 +26,7 @@ import type { ShareSheet } from '../../platform/share.types';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { textStyle } from '../../ui/fonts';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { MarketStore } from '../../features/home/markets/MarketStore';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { LogoutDialog } from '../../features/account/logout/LogoutDialog';
@@ -85,7 +85,7 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
   );
   const picture = (source: ImageSourcePropType) => <Image source={source} style={styles.itemIcon} />;
   const glyph = (name: 'play-circle-outline' | 'description', size: number) => (
-    <MaterialIcons name={name} size={size} color={nearBlack} style={styles.glyph} />
+    <MaterialIcon name={name} size={size} color={nearBlack} style={styles.glyph} />
   );
 
   const marketItems = [
@@ -129,7 +129,7 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
               style={styles.logoutBar}
               testID="drawer-logout"
             >
-              <MaterialIcons name="logout" size={24} color={nearBlack} />
+              <MaterialIcon name="logout" size={24} color={nearBlack} />
               <Text style={styles.logoutLabel}>{translateKey('drawer_logout')}</Text>
             </Pressable>
           </ScrollView>

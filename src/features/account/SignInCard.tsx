@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,6 +13,7 @@ import { AppStyles } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
+import { MaterialIcon, type MaterialIconName } from '../../ui/icons/MaterialIcon';
 import { RoundedTapButton } from '../../ui/RoundedTapButton';
 import { TextField } from '../../ui/TextField';
 
@@ -49,7 +49,7 @@ export function SignInTitle({ children }: { children: string }) {
 export const iconGrey = argb(0xff616161);
 
 export interface SignInFieldProps extends TextInputProps {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   inError?: boolean;
   /** Drawn at the field's end, such as a show/hide button. */
   trailing?: ReactNode;
@@ -59,7 +59,7 @@ export interface SignInFieldProps extends TextInputProps {
 export function SignInField({ icon, inError = false, trailing, ...input }: SignInFieldProps) {
   return (
     <View style={[styles.field, inError ? styles.fieldInError : null]}>
-      <MaterialIcons name={icon} size={22} color={iconGrey} />
+      <MaterialIcon name={icon} size={22} color={iconGrey} />
       <TextField style={styles.input} numberOfLines={1} {...input} />
       {trailing}
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
 import { TextField } from '../../../ui/TextField';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
@@ -62,7 +62,7 @@ export function ProfileScreen() {
       <AppBar title="My Profile" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
-          <MaterialIcons name="person" size={56} color={nearBlack} />
+          <MaterialIcon name="person" size={56} color={nearBlack} />
         </View>
         <View style={styles.fieldBox}>
           <Text style={styles.label}>Full Name</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { LogoutSequence } from './LogoutSequence';
 
 /**
@@ -31,7 +31,7 @@ export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: 
           <Text style={styles.title}>{translateKey('drawer_logout')}</Text>
         </View>
         <View style={styles.ring}>
-          <MaterialIcons name="logout" size={32} color={AppStyles.primaryColor} />
+          <MaterialIcon name="logout" size={32} color={AppStyles.primaryColor} />
         </View>
         <Text style={styles.question}>{translateKey('logout_confirmation')}</Text>
         <View style={styles.buttons}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +18,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { appendNotificationsPage } from './appendNotificationsPage';
 import type { NotificationItem } from './NotificationListResponse';
 import { NotificationsStore } from './NotificationsStore';
@@ -128,7 +128,7 @@ function NotificationCard({ item }: { item: NotificationItem }) {
   return (
     <View style={styles.card} testID={`notification-${item.id ?? 'none'}`}>
       <View style={styles.icon}>
-        <MaterialIcons name="notifications" size={22} color={nearBlack} />
+        <MaterialIcon name="notifications" size={22} color={nearBlack} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{shown(item.title)}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { TextField } from '../../../ui/TextField';
 import { useSubmitting } from '../../../ui/useSubmitting';
@@ -79,7 +79,7 @@ export function ChangePasswordScreen() {
           <View key={name} style={styles.fieldBox}>
             <Text style={styles.label}>{label}</Text>
             <View style={styles.field}>
-              <MaterialIcons name="lock" size={22} color={argb(0xff616161)} />
+              <MaterialIcon name="lock" size={22} color={argb(0xff616161)} />
               <TextField
                 style={styles.input}
                 value={fields[name]}

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { textOf } from '../../../core/models/jsonFields';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
@@ -38,7 +38,7 @@ export function WalletBalanceButton({ onPress }: { onPress?: () => void }) {
       style={styles.button}
       testID="wallet-button"
     >
-      <MaterialIcons name="account-balance-wallet" size={20} color={AppStyles.whiteColor} />
+      <MaterialIcon name="account-balance-wallet" size={20} color={AppStyles.whiteColor} />
       <Text style={styles.balance}>{balance}</Text>
     </Pressable>
   );

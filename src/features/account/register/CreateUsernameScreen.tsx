@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { AccountRoutes } from '../accountRoutes';
 import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInCompletion } from '../session/SignInCompletion';
@@ -108,7 +108,7 @@ export function CreateUsernameScreen() {
               onPress={() => setMpinHidden((hidden) => !hidden)}
               hitSlop={8}
             >
-              <MaterialIcons name={mpinHidden ? 'visibility-off' : 'visibility'} size={22} color={iconGrey} />
+              <MaterialIcon name={mpinHidden ? 'visibility-off' : 'visibility'} size={22} color={iconGrey} />
             </Pressable>
           }
         />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type TranslationKey, useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
 import type { CartUpdatedState } from '../cart/bidCartStates';
@@ -96,7 +96,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
         onPress={() => removeCartEntry(cart, index)}
         style={styles.cell}
       >
-        <MaterialIcons name="delete" size={22} color={red} style={styles.icon} />
+        <MaterialIcon name="delete" size={22} color={red} style={styles.icon} />
       </Pressable>
     </View>
   );

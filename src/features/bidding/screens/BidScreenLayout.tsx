@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import type { ReactElement, ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { useAppServices } from '../../../core/services/AppServicesContext';
 import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
 import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
@@ -96,7 +96,7 @@ export function MarketDateHeader({ marketName }: { marketName: string }) {
       <Text style={styles.market}>{marketName}</Text>
       <Text style={styles.label}>Date</Text>
       <View style={styles.dateTile}>
-        <MaterialIcons name="date-range" size={22} color={AppStyles.primaryColor} />
+        <MaterialIcon name="date-range" size={22} color={AppStyles.primaryColor} />
         <Text style={styles.date}>{format(clock.now(), 'EEEE,dd MMMM yyyy')}</Text>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { CartEntry } from '../cart/CartEntry';
 import type { CartRows } from './BidScreenLayout';
 
@@ -99,7 +99,7 @@ const RowTexts = memo(function RowTexts(texts: { first: string; second: string; 
   ));
 });
 
-const deleteIcon = <MaterialIcons name="delete" size={22} color={red} />;
+const deleteIcon = <MaterialIcon name="delete" size={22} color={red} />;
 
 const RADIUS = 10;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { HomeRoutes } from '../homeRoutes';
 import { CHART_COLUMNS, type ChartColumn, type ChartDay, groupChartWeeks } from './chartWeeks';
 import { easedScroll } from './easedScroll';
@@ -83,7 +83,7 @@ export function PanelChartScreen() {
         style={styles.fab}
         testID="chart-scroll-button"
       >
-        <MaterialIcons
+        <MaterialIcon
           name={atBottom ? 'arrow-upward' : 'arrow-downward'}
           size={24}
           color={AppStyles.whiteColor}

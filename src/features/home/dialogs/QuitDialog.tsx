@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
@@ -6,6 +5,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 
 export interface QuitDialogProps {
   visible: boolean;
@@ -30,7 +30,7 @@ export function QuitDialog({ visible, onStay, onQuit }: QuitDialogProps) {
         <Text style={styles.title}>{translateKey('quit')}</Text>
       </View>
       <View style={styles.iconRing}>
-        <MaterialIcons name="exit-to-app" size={50} color={argb(0xffff0000)} />
+        <MaterialIcon name="exit-to-app" size={50} color={argb(0xffff0000)} />
       </View>
       <Text style={styles.question}>{translateKey('quit_confirmation')}</Text>
       <View style={styles.buttons}>

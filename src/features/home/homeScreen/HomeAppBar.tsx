@@ -1,5 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +6,8 @@ import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { FontAwesomeSolidIcon } from '../../../ui/icons/FontAwesomeIcons';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { UserProfileController } from '../../account/profile/UserProfileController';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 
@@ -26,7 +26,7 @@ export function HomeAppBar({ appName, showWallet, onOpenDrawer, onOpenWallet }: 
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onOpenDrawer} hitSlop={8}>
-          <FontAwesome6 name="bars-staggered" size={22} color={AppStyles.primaryColor} />
+          <FontAwesomeSolidIcon name="bars-staggered" size={22} color={AppStyles.primaryColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {appName}
@@ -48,7 +48,7 @@ function WalletChip({ onPress }: { onPress: () => void }) {
         style={styles.chip}
         testID="wallet-chip"
       >
-        <MaterialIcons name="account-balance-wallet" size={20} color={nearBlack} />
+        <MaterialIcon name="account-balance-wallet" size={20} color={nearBlack} />
         <Text style={styles.balance}>{balance}</Text>
       </Pressable>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
@@ -6,6 +5,7 @@ import { darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { appBarDecoration } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { HomeTextBanner } from './HomeTextBanner';
 
 const addWallet = require('../../../../asset/icons/add_wallet.png');
@@ -44,7 +44,7 @@ function StarlineBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.starline} accessibilityRole="button" testID="starline-banner">
       <View style={styles.starlineBox}>
-        <MaterialIcons name="stars" size={24} color={nearBlack} />
+        <MaterialIcon name="stars" size={24} color={nearBlack} />
         <Text style={styles.starlineLabel}>{translateKey('dashboard.starline')}</Text>
       </View>
       <View style={styles.playNow}>

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { FontAwesomeBrandIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { UserProfileController } from '../../account/profile/UserProfileController';
 import { openWhatsAppSupport } from '../../account/support/supportChat';
 
@@ -34,7 +34,7 @@ export function SupportChatButton({ number, urlLauncher }: SupportChatButtonProp
       style={styles.button}
       testID="support-chat-button"
     >
-      <FontAwesome6 name="whatsapp" brand size={40} color={argb(0xffffffff)} />
+      <FontAwesomeBrandIcon name="whatsapp" size={40} color={argb(0xffffffff)} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { typedDigits } from '../../../ui/digitsOnly';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlaceSpDpTpBidsEvent } from '../../bidding/cart/bidCartEvents';
 import type { BidScreenRule } from '../../bidding/gridCore/screenRules';
@@ -196,7 +196,7 @@ function TypeBox({ type, ticked, onToggle }: { type: PanaType; ticked: boolean; 
       style={styles.typeBox}
       testID={`pana-type-${type}`}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={ticked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={ticked ? AppStyles.primaryColor : AppStyles.borderColor}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { BankAccount } from './BankAccount';
 import type { BankDetailsEntry } from './bankDetailSaves';
@@ -85,7 +85,7 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
           hitSlop={8}
           style={styles.eye}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={hidden[hideFlag] ? 'visibility-off' : 'visibility'}
             size={22}
             color={AppStyles.whiteColor}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { argb } from '../../../ui/color';
 import { appBarDecoration } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { roundedBorderStyle } from '../../../ui/roundedBorderStyle';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
 import { FIRST_HISTORY_DATE, historyDay, LAST_HISTORY_DATE } from './historyDates';
@@ -206,7 +206,7 @@ function DateColumn({
         style={styles.dateTile}
         testID={testID}
       >
-        <MaterialIcons name="calendar-today" size={18} color={darkLabelStyle.color} />
+        <MaterialIcon name="calendar-today" size={18} color={darkLabelStyle.color} />
         <Text style={styles.dateText} numberOfLines={1}>
           {day}
         </Text>
@@ -231,7 +231,7 @@ function PagerButton({
   testID: string;
 }) {
   const glyph = (
-    <MaterialIcons name={icon} size={18} color={enabled ? darkLabelStyle.color : disabledColour} />
+    <MaterialIcon name={icon} size={18} color={enabled ? darkLabelStyle.color : disabledColour} />
   );
   return roundedBorderStyle(
     <Pressable

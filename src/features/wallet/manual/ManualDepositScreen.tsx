@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyle
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { BalanceBadge } from '../deposit/BalanceBadge';
 import { DepositPageStore } from '../deposit/DepositPageStore';
@@ -137,7 +137,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
             hitSlop={8}
             testID="manual-deposit-copy"
           >
-            <MaterialIcons name="content-copy" size={24} color={argb(0xff616161)} />
+            <MaterialIcon name="content-copy" size={24} color={argb(0xff616161)} />
           </Pressable>
         </View>
         <View style={styles.videoRow}>

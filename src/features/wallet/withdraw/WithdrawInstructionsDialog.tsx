@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { InstructionResponse } from '../deposit/depositReplies';
 
 export interface ImportantInformationDialogProps {
@@ -34,7 +34,7 @@ export function ImportantInformationDialog({
     >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.alert}>
-        <MaterialIcons name="error-outline" size={50} color={argb(0xfff57c00)} />
+        <MaterialIcon name="error-outline" size={50} color={argb(0xfff57c00)} />
       </View>
       <ScrollView style={{ maxHeight: listMaxHeight }}>
         {response.data.map((item, index) => (
