@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,16 +45,10 @@ export function BidScreenLayout({
   cartTable,
   testID,
 }: BidScreenLayoutProps) {
-  const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <AppBar
-        title={title}
-        background="decorated"
-        onBack={() => navigation.goBack()}
-        actions={wallet ? <WalletBalanceButton /> : undefined}
-      />
+      <BidAppBar title={title} wallet={wallet} />
       <CartList
         form={
           <>
@@ -69,6 +63,19 @@ export function BidScreenLayout({
     </View>
   );
 }
+
+/** The app bar with the back arrow and the wallet; the form's changes pass it by. */
+const BidAppBar = memo(function BidAppBar({ title, wallet }: { title: string; wallet: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <AppBar
+      title={title}
+      background="decorated"
+      onBack={() => navigation.goBack()}
+      actions={wallet ? <WalletBalanceButton /> : undefined}
+    />
+  );
+});
 
 const NO_ENTRIES: readonly CartEntry[] = [];
 const keyOf = (entry: CartEntry) => entryKey(entry);
@@ -107,7 +114,7 @@ function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
 }
 
 /** The market's name above today's date. */
-export function MarketDateHeader({ marketName }: { marketName: string }) {
+export const MarketDateHeader = memo(function MarketDateHeader({ marketName }: { marketName: string }) {
   const { clock } = useAppServices();
   return (
     <View style={styles.header}>
@@ -119,7 +126,7 @@ export function MarketDateHeader({ marketName }: { marketName: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
