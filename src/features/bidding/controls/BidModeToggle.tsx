@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
@@ -18,8 +18,11 @@ export interface BidModeToggleProps {
 const CHANGE_MS = 500;
 const clear = argb(0x00000000);
 
-/** The choice between the two ways of entering bids, the chosen one filled dark. */
-export function BidModeToggle({ mode, onChange }: BidModeToggleProps) {
+/**
+ * The choice between the two ways of entering bids, the chosen one filled dark. Drawn again only when the
+ * mode changes, not with each change of the screen's fields.
+ */
+export const BidModeToggle = memo(function BidModeToggle({ mode, onChange }: BidModeToggleProps) {
   const translateKey = useTranslateKey();
   const [chosen] = useState(() => new Animated.Value(mode));
   useEffect(() => {
@@ -70,7 +73,7 @@ export function BidModeToggle({ mode, onChange }: BidModeToggleProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslateKey } from '../../../core/i18n';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
-import { useHolderListener, useHolderState } from '../../../core/state/hooks';
+import { useHolderListener } from '../../../core/state/hooks';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { type BidSession, type SessionChoice, useSessionDefault } from '../../../ui/screen/sessionDefault';
 import {
@@ -59,7 +59,9 @@ const OPEN_CHOSEN: SessionChoice = { session: 'open', selectedSessions: new Set<
 
 /**
  * What every bid screen shares: the profile refresh at the start, the session, the submission of the
- * whole cart (never a second one while one runs), the outcome and the dialogs.
+ * whole cart (never a second one while one runs), the outcome and the dialogs. The screen does not draw
+ * again with each cart change: the cart's table and bar follow the cart themselves, and the taps read
+ * its state as it is when they come.
  */
 export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: BidScreenOptions) {
   const navigation = useNavigation();
@@ -67,7 +69,6 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   const { logger } = useAppServices();
   const cart = useHolder(BidCartController);
   const profile = useHolder(UserProfileController);
-  const cartState = useHolderState(cart);
   const [choice, readChoice, updateChoice] = useCurrentState(OPEN_CHOSEN);
   const [dialog, setDialog] = useState<BidDialog>();
   const { submitting: busy, markSubmitting, clearSubmitting } = useSubmitting();
@@ -142,7 +143,6 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   return {
     cart,
     profile,
-    cartState,
     choice,
     readChoice,
     chooseSession,

@@ -32,7 +32,7 @@ const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
 /**
  * Two columns of amount fields, one per number, each behind its number. Drawn again only when the tiles or
- * the amounts change, not with each change of the cart below.
+ * the amounts change, not with each change of the cart below; then only the tiles whose amount changed.
  */
 export const AmountTileGrid = memo(function AmountTileGrid({
   tiles,
@@ -40,31 +40,52 @@ export const AmountTileGrid = memo(function AmountTileGrid({
   onChange,
   keepLeadingZeros = false,
 }: AmountTileGridProps) {
+  return (
+    <View style={styles.grid}>
+      {tiles.map((tile) => (
+        <AmountTileField
+          key={tile.index}
+          tile={tile}
+          amount={tileAmount(entries, tile.index)}
+          onChange={onChange}
+          keepLeadingZeros={keepLeadingZeros}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface AmountTileFieldProps {
+  tile: AmountTile;
+  amount: string;
+  onChange: (tile: AmountTile, amount: string) => void;
+  keepLeadingZeros: boolean;
+}
+
+const AmountTileField = memo(function AmountTileField({
+  tile,
+  amount,
+  onChange,
+  keepLeadingZeros,
+}: AmountTileFieldProps) {
   // A character that is not a digit is refused where it is typed: the field keeps what it had.
-  const taken = (previous: string, text: string) => {
-    const digits = typedDigits(previous, text, ANY_LENGTH);
+  const taken = (text: string) => {
+    const digits = typedDigits(amount, text, ANY_LENGTH);
     return keepLeadingZeros ? digits : withoutLeadingZeros(digits);
   };
   return (
-    <View style={styles.grid}>
-      {tiles.map((tile) => {
-        const amount = tileAmount(entries, tile.index);
-        return (
-          <View key={tile.index} style={styles.tile}>
-            <View style={styles.numberBox}>
-              <Text style={styles.number}>{tile.number}</Text>
-            </View>
-            <TextField
-              value={amount}
-              onChangeText={(text) => onChange(tile, taken(amount, text))}
-              keyboardType="number-pad"
-              style={styles.amount}
-              accessibilityLabel={`Amount for ${tile.number}`}
-              testID={`amount-tile-${tile.index}`}
-            />
-          </View>
-        );
-      })}
+    <View style={styles.tile}>
+      <View style={styles.numberBox}>
+        <Text style={styles.number}>{tile.number}</Text>
+      </View>
+      <TextField
+        value={amount}
+        onChangeText={(text) => onChange(tile, taken(text))}
+        keyboardType="number-pad"
+        style={styles.amount}
+        accessibilityLabel={`Amount for ${tile.number}`}
+        testID={`amount-tile-${tile.index}`}
+      />
     </View>
   );
 });

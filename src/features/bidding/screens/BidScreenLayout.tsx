@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,36 +12,28 @@ import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
 import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
+import { useBidCartState } from '../cart/useBidCartState';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
+import { type CartTable, useCartEntryRows } from './CartEntryTable';
 
 export interface BidScreenLayoutProps {
   title: string;
   marketName: string;
   dialogs: BidDialogsProps;
-  /** The bar under the scrolling form. */
+  /** The bar under the scrolling form; it follows the cart itself. */
   footer: ReactNode;
   /** Whether the app bar shows the wallet balance; it does by default. */
   wallet?: boolean;
   children: ReactNode;
-  /** The cart's table below the form; none while the cart shows no entries. */
-  cartRows?: CartRows;
+  /** How the cart's table below the form draws its rows; the table shows while the cart shows entries. */
+  cartTable: CartTable;
   testID: string;
 }
 
-/** A table of cart entries whose rows the page draws as they scroll into view. */
-export interface CartRows {
-  entries: readonly CartEntry[];
-  /** The table's headings, above the first row. */
-  header: ReactElement;
-  renderRow: (entry: CartEntry, index: number, last: boolean) => ReactElement;
-}
-
-const NO_ENTRIES: readonly CartEntry[] = [];
-const keyOf = (entry: CartEntry) => entryKey(entry);
-
 /**
  * A bid screen's page: the app bar with the wallet, the market and today's date above the form, the cart's
- * rows below it in the same scrolling list, a bottom bar.
+ * rows below it in the same scrolling list, a bottom bar. Only the list and the bar follow the cart: a
+ * change of the cart leaves the form as it was drawn.
  */
 export function BidScreenLayout({
   title,
@@ -50,37 +42,21 @@ export function BidScreenLayout({
   footer,
   wallet = true,
   children,
-  cartRows,
+  cartTable,
   testID,
 }: BidScreenLayoutProps) {
-  const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const entries = cartRows?.entries ?? NO_ENTRIES;
-  const renderItem: ListRenderItem<CartEntry> = ({ item, index }) =>
-    cartRows!.renderRow(item, index, index === entries.length - 1);
   return (
     <View style={styles.page} testID={testID}>
-      <AppBar
-        title={title}
-        background="decorated"
-        onBack={() => navigation.goBack()}
-        actions={wallet ? <WalletBalanceButton /> : undefined}
-      />
-      <FlatList
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.form}>
+      <BidAppBar title={title} wallet={wallet} />
+      <CartList
+        form={
+          <>
             <MarketDateHeader marketName={marketName} />
             {children}
-            {cartRows?.header}
-          </View>
+          </>
         }
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
-        windowSize={3}
+        table={cartTable}
       />
       <View style={{ paddingBottom: bottom }}>{footer}</View>
       <BidDialogs {...dialogs} />
@@ -88,8 +64,57 @@ export function BidScreenLayout({
   );
 }
 
+/** The app bar with the back arrow and the wallet; the form's changes pass it by. */
+const BidAppBar = memo(function BidAppBar({ title, wallet }: { title: string; wallet: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <AppBar
+      title={title}
+      background="decorated"
+      onBack={() => navigation.goBack()}
+      actions={wallet ? <WalletBalanceButton /> : undefined}
+    />
+  );
+});
+
+const NO_ENTRIES: readonly CartEntry[] = [];
+const keyOf = (entry: CartEntry) => entryKey(entry);
+
+/**
+ * The scrolling list: the form, then the cart's rows. It alone draws again with each cart change; the form
+ * is the element the page drew, so React passes over it.
+ */
+function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
+  const cartState = useBidCartState();
+  const rows = useCartEntryRows(table, cartState);
+  const entries = rows?.entries ?? NO_ENTRIES;
+  const renderRow = rows?.renderRow;
+  const lastIndex = entries.length - 1;
+  const renderItem: ListRenderItem<CartEntry> = useCallback(
+    ({ item, index }) => renderRow!(item, index, index === lastIndex),
+    [renderRow, lastIndex],
+  );
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <View style={styles.form}>
+          {form}
+          {rows?.header}
+        </View>
+      }
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
+      windowSize={3}
+    />
+  );
+}
+
 /** The market's name above today's date. */
-export function MarketDateHeader({ marketName }: { marketName: string }) {
+export const MarketDateHeader = memo(function MarketDateHeader({ marketName }: { marketName: string }) {
   const { clock } = useAppServices();
   return (
     <View style={styles.header}>
@@ -101,7 +126,7 @@ export function MarketDateHeader({ marketName }: { marketName: string }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },

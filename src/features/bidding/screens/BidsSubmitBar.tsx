@@ -4,17 +4,18 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { cartCountText, cartTotalText } from '../shared/bidScreenHelpers';
-import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
+import { CartUpdatedState } from '../cart/bidCartStates';
+import { useBidCartState } from '../cart/useBidCartState';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 
 export interface BidsSubmitBarProps {
-  cartState: BidCartState;
   busy: boolean;
   onSubmit: () => void;
 }
 
 /** While the cart shows entries: how many bids, their points, and Submit; otherwise an empty strip. */
-export function BidsSubmitBar({ cartState, busy, onSubmit }: BidsSubmitBarProps) {
+export function BidsSubmitBar({ busy, onSubmit }: BidsSubmitBarProps) {
+  const cartState = useBidCartState();
   if (!(cartState instanceof CartUpdatedState)) return <View style={styles.empty} />;
   return (
     <View style={styles.card}>

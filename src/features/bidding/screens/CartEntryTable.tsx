@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestCallback } from '../../../core/state/useLatestCallback';
@@ -6,27 +6,41 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
-import type { CartRows } from './BidScreenLayout';
 
-export interface CartEntryTableProps {
+/** A table of cart entries whose rows the page draws as they scroll into view. */
+export interface CartRows {
+  entries: readonly CartEntry[];
+  /** The table's headings, above the first row. */
+  header: ReactElement;
+  renderRow: (entry: CartEntry, index: number, last: boolean) => ReactElement;
+}
+
+/** How a bid screen's cart table draws its entries. */
+export interface CartTable {
   /** The headings of the three text columns and of the delete column. */
   headings: readonly [string, string, string, string];
-  entries: readonly CartEntry[];
   /** The three texts of an entry's row. */
   cells: (entry: CartEntry) => readonly [string, string, string];
-  onDelete: (index: number) => void;
+  /** The delete icon of row `index` tapped, on the table drawn from `shown`. */
+  onDelete: (index: number, shown: BidCartState) => void;
 }
 
 const blue = argb(0xff2196f3);
 const red = argb(0xfff44336);
 
 /**
- * The cart's entries as the rows of a table, one row each with a delete icon, for the bid screen's list:
- * rows are drawn as they scroll into view, and a change of the cart redraws the rows it changed.
+ * The cart's entries as the rows of a table, one row each with a delete icon, for the bid screen's list;
+ * none while the cart shows no entries. Rows are drawn as they scroll into view, and a change of the cart
+ * redraws the rows it changed.
  */
-export function useCartEntryRows({ headings, entries, cells, onDelete }: CartEntryTableProps): CartRows {
-  const deleteRow = useLatestCallback(onDelete);
+export function useCartEntryRows(
+  { headings, cells, onDelete }: CartTable,
+  cartState: BidCartState,
+): CartRows | undefined {
+  const { entries } = cartState;
+  const deleteRow = useLatestCallback((index: number) => onDelete(index, cartState));
   // A fresh `cells` each time redraws no row: the rows compare their texts.
   const renderRow = useCallback(
     (entry: CartEntry, index: number, last: boolean) => {
@@ -44,6 +58,7 @@ export function useCartEntryRows({ headings, entries, cells, onDelete }: CartEnt
     },
     [cells, deleteRow],
   );
+  if (!(cartState instanceof CartUpdatedState)) return undefined;
   const header = (
     <View style={[styles.row, styles.headingRow, entries.length === 0 && styles.lastRow]} testID="cart-table">
       {headings.map((heading) => (

@@ -3,23 +3,19 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { removeCartEntryLogged } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
-import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
-import type { CartRows } from './BidScreenLayout';
-import { useCartEntryRows } from './CartEntryTable';
+import type { CartTable } from './CartEntryTable';
 
 const digitCells = (entry: CartEntry) => [entry.number, entry.points, entry.session] as const;
 
-/** The cart of the digit and jodi screens: number, points and session of each entry; none while it is empty. */
-export function useDigitCartRows(cartState: BidCartState): CartRows | undefined {
+/** The cart table of the digit and jodi screens: number, points and session of each entry. */
+export function useDigitCartTable(): CartTable {
   const translateKey = useTranslateKey();
   const cart = useHolder(BidCartController);
   const { logger } = useAppServices();
-  const rows = useCartEntryRows({
+  return {
     headings: [translateKey('digit'), translateKey('points'), translateKey('type'), translateKey('action')],
-    entries: cartState.entries,
     cells: digitCells,
-    onDelete: (index) => removeCartEntryLogged(cart, logger, cartState, index),
-  });
-  return cartState instanceof CartUpdatedState ? rows : undefined;
+    onDelete: (index, shown) => removeCartEntryLogged(cart, logger, shown, index),
+  };
 }

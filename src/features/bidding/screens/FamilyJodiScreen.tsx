@@ -10,7 +10,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
 import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
-import { CartUpdatedState } from '../cart/bidCartStates';
+import type { CartEntry } from '../cart/CartEntry';
 import { familyJodiRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import {
@@ -23,13 +23,15 @@ import {
 } from '../numberLists/FamilyNumbersController';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BidsSubmitBar } from './BidsSubmitBar';
-import { useCartEntryRows } from './CartEntryTable';
+import type { CartTable } from './CartEntryTable';
 import { decideFamilyGenerate, familyJodiEntries, familyRefusalText } from './generatedEntries';
 import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
 import { usePendingList } from './usePendingList';
 
 const JODI_DIGITS = 5;
+
+const familyCells = (entry: CartEntry) => [entry.pana, entry.points, entry.session] as const;
 
 /** The family of a typed jodi, each member a jodi bid of its own with the same points. */
 export function FamilyJodiScreen() {
@@ -70,20 +72,19 @@ export function FamilyJodiScreen() {
     setPoints('');
   });
 
-  const cartRows = useCartEntryRows({
+  const cartTable: CartTable = {
     headings: [translateKey('digit'), translateKey('points'), translateKey('delete'), translateKey('action')],
-    entries: core.cartState.entries,
-    cells: (entry) => [entry.pana, entry.points, entry.session],
+    cells: familyCells,
     onDelete: (index) => removeCartEntry(cart, index),
-  });
+  };
 
   return (
     <BidScreenLayout
-      cartRows={core.cartState instanceof CartUpdatedState ? cartRows : undefined}
+      cartTable={cartTable}
       title={familyJodiRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      footer={<BidsSubmitBar busy={core.busy} onSubmit={core.submit} />}
       testID="family-jodi-screen"
     >
       <PointsField

@@ -20,7 +20,7 @@ import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { useDigitCartRows } from './DigitCartTable';
+import { useDigitCartTable } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useEntryMode } from './useEntryMode';
 
@@ -46,15 +46,15 @@ export function JodiDigitScreen() {
     [listState],
   );
 
-  const cartRows = useDigitCartRows(core.cartState);
+  const cartTable = useDigitCartTable();
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={jodiDigitRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      footer={<TotalContinueBar busy={core.busy} onContinue={core.submit} />}
       testID="jodi-digit-screen"
     >
       <BidModeToggle mode={mode} onChange={setMode} />

@@ -11,7 +11,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
 import { removeCartEntry, validatePointsEntered } from '../shared/bidScreenHelpers';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
-import { CartUpdatedState } from '../cart/bidCartStates';
+import type { CartEntry } from '../cart/CartEntry';
 import { oddEvenRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import {
@@ -22,7 +22,7 @@ import {
 } from '../numberLists/OddEvenListController';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BidsSubmitBar } from './BidsSubmitBar';
-import { useCartEntryRows } from './CartEntryTable';
+import type { CartTable } from './CartEntryTable';
 import { decideOddEvenGenerate, oddEvenEntries } from './generatedEntries';
 import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
@@ -30,6 +30,9 @@ import { usePendingList } from './usePendingList';
 import { SessionChooser } from './SessionChooser';
 
 type OddEvenType = 'odd' | 'even';
+
+const ODD_EVEN_HEADINGS = ['Digit', 'Points', 'Type', 'Delete'] as const;
+const oddEvenCells = (entry: CartEntry) => [entry.number, entry.points, entry.session] as const;
 
 /** All the odd or all the even digits, each with the same points, placed as single digits. */
 export function OddEvenScreen() {
@@ -73,20 +76,19 @@ export function OddEvenScreen() {
     core.refreshProfile();
   });
 
-  const cartRows = useCartEntryRows({
-    headings: ['Digit', 'Points', 'Type', 'Delete'],
-    entries: core.cartState.entries,
-    cells: (entry) => [entry.number, entry.points, entry.session],
+  const cartTable: CartTable = {
+    headings: ODD_EVEN_HEADINGS,
+    cells: oddEvenCells,
     onDelete: (index) => removeCartEntry(cart, index),
-  });
+  };
 
   return (
     <BidScreenLayout
-      cartRows={core.cartState instanceof CartUpdatedState ? cartRows : undefined}
+      cartTable={cartTable}
       title={oddEvenRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      footer={<BidsSubmitBar busy={core.busy} onSubmit={core.submit} />}
       testID="odd-even-screen"
     >
       <SessionChooser

@@ -18,7 +18,7 @@ import { FailureNotice } from '../../../ui/FailureNotice';
 import { AddBidsButton } from './AddBidsButton';
 import { AmountTileGrid, ListProgress, tileNumber } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { useDigitCartRows } from './DigitCartTable';
+import { useDigitCartTable } from './DigitCartTable';
 import { TotalContinueBar } from './TotalContinueBar';
 
 /** The server's red jodis, one amount field each, placed under the red jodi game. */
@@ -41,15 +41,15 @@ export function RedJodiScreen() {
     [listState],
   );
 
-  const cartRows = useDigitCartRows(core.cartState);
+  const cartTable = useDigitCartTable();
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={redJodiRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      footer={<TotalContinueBar busy={core.busy} onContinue={core.submit} />}
       testID="red-jodi-screen"
     >
       {listState instanceof RedJodiListLoading && <ListProgress />}

@@ -13,7 +13,7 @@ import type { AmountTile } from './AmountTileGrid';
 import { ListProgress } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BulkAmountField, BulkTileGrid } from './BulkTileGrid';
-import { useDigitCartRows } from './DigitCartTable';
+import { useDigitCartTable } from './DigitCartTable';
 import { SessionChooser } from './SessionChooser';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useDigitTiles } from './useDigitTiles';
@@ -37,15 +37,15 @@ export function SingleDigitBulkScreen() {
     if (grid.add(false)) setAmount('');
   };
 
-  const cartRows = useDigitCartRows(core.cartState);
+  const cartTable = useDigitCartTable();
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={singleDigitBulkRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      footer={<TotalContinueBar busy={core.busy} onContinue={core.submit} />}
       testID="single-digit-bulk-screen"
     >
       <SessionChooser

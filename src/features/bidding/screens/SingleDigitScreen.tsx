@@ -10,7 +10,7 @@ import { AddBidsButton } from './AddBidsButton';
 import { AdvancedFields } from './AdvancedFields';
 import { AmountTileGrid, ListProgress } from './AmountTileGrid';
 import { BidScreenLayout } from './BidScreenLayout';
-import { useDigitCartRows } from './DigitCartTable';
+import { useDigitCartTable } from './DigitCartTable';
 import { SessionChooser } from './SessionChooser';
 import { TotalContinueBar } from './TotalContinueBar';
 import { useDigitTiles } from './useDigitTiles';
@@ -24,15 +24,15 @@ export function SingleDigitScreen() {
   const { loading, tiles, listFailure, retryList } = useDigitTiles();
   const [mode, setMode] = useEntryMode();
 
-  const cartRows = useDigitCartRows(core.cartState);
+  const cartTable = useDigitCartTable();
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={singleDigitRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      footer={<TotalContinueBar busy={core.busy} onContinue={core.submit} />}
       testID="single-digit-screen"
     >
       <BidModeToggle mode={mode} onChange={setMode} />

@@ -5,18 +5,19 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { cartTotalRupeeText } from '../shared/bidScreenHelpers';
 import { greenGradient } from '../shared/greenGradient';
-import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
+import { CartUpdatedState } from '../cart/bidCartStates';
+import { useBidCartState } from '../cart/useBidCartState';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 
 export interface TotalContinueBarProps {
-  cartState: BidCartState;
   busy: boolean;
   onContinue: () => void;
 }
 
 /** The cart's total and Continue, which takes taps only while the cart shows entries. */
-export function TotalContinueBar({ cartState, busy, onContinue }: TotalContinueBarProps) {
+export function TotalContinueBar({ busy, onContinue }: TotalContinueBarProps) {
   const translateKey = useTranslateKey();
+  const cartState = useBidCartState();
   const shown = cartState instanceof CartUpdatedState;
   return (
     <View style={styles.bar}>

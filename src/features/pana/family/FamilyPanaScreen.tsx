@@ -10,6 +10,7 @@ import { typedDigits } from '../../../ui/digitsOnly';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlacePattiBidEvent } from '../../bidding/cart/bidCartEvents';
 import { CartNumbersState } from '../../bidding/cart/bidCartStates';
+import { useBidCartState } from '../../bidding/cart/useBidCartState';
 import type { BidScreenRule } from '../../bidding/gridCore/screenRules';
 import { useBidScreen } from '../../bidding/gridCore/useBidScreen';
 import {
@@ -22,7 +23,7 @@ import { GenerateButton } from '../../bidding/screens/GenerateButton';
 import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartRows } from '../frame/PanaCartTable';
+import { usePanaCartTable } from '../frame/PanaCartTable';
 
 export const familyPanaRule: BidScreenRule = {
   title: 'Family Pana',
@@ -77,7 +78,7 @@ export function FamilyPanaScreen() {
           }),
       ),
   });
-  const cartRows = usePanaCartRows(core.cartState, 'pana');
+  const cartTable = usePanaCartTable('pana');
   const feedback = useFeedback();
   const families = useHolder(FamilyNumbersController);
   const [points, setPoints] = useState('');
@@ -110,11 +111,11 @@ export function FamilyPanaScreen() {
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={familyPanaRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      footer={<BidsSubmitBar busy={core.busy} onSubmit={core.submit} />}
       wallet={false}
       testID="family-pana-screen"
     >
@@ -123,11 +124,7 @@ export function FamilyPanaScreen() {
         openSessionClosed={args.openSessionClosed}
         onChoose={core.chooseSession}
       />
-      {core.cartState instanceof CartNumbersState && (
-        <Text style={styles.family} testID="family-panas">
-          {core.cartState.numbersText}
-        </Text>
-      )}
+      <FamilyPanasText />
       <PointsField
         label="Enter Point"
         value={points}
@@ -138,6 +135,17 @@ export function FamilyPanaScreen() {
       />
       <GenerateButton loading={false} onPress={generate} />
     </BidScreenLayout>
+  );
+}
+
+/** The family the cart holds, while the cart shows it. */
+function FamilyPanasText() {
+  const cartState = useBidCartState();
+  if (!(cartState instanceof CartNumbersState)) return null;
+  return (
+    <Text style={styles.family} testID="family-panas">
+      {cartState.numbersText}
+    </Text>
   );
 }
 

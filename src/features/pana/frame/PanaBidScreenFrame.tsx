@@ -12,7 +12,7 @@ import { AdvancedFields } from '../../bidding/screens/AdvancedFields';
 import { type AmountTile, AmountTileGrid, ListProgress } from '../../bidding/screens/AmountTileGrid';
 import { BidScreenLayout } from '../../bidding/screens/BidScreenLayout';
 import { BulkAmountField, BulkTileGrid } from '../../bidding/screens/BulkTileGrid';
-import { useDigitCartRows } from '../../bidding/screens/DigitCartTable';
+import { useDigitCartTable } from '../../bidding/screens/DigitCartTable';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { TotalContinueBar } from '../../bidding/screens/TotalContinueBar';
 import { useEntryMode } from '../../bidding/screens/useEntryMode';
@@ -30,7 +30,7 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
   const args = useRoute<RouteProp<BidRoutes, 'SinglePana'>>().params;
   const { rule, digitRule } = member;
   const core = useBidScreen(rule, args, { sessionButtons: true });
-  const cartRows = useDigitCartRows(core.cartState);
+  const cartTable = useDigitCartTable();
   const grid = useGridEntries(rule, core);
   const feedback = useFeedback();
   const keypad = member.entry !== 'wholeList';
@@ -83,11 +83,11 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={rule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<TotalContinueBar cartState={core.cartState} busy={core.busy} onContinue={core.submit} />}
+      footer={<TotalContinueBar busy={core.busy} onContinue={core.submit} />}
       testID={member.testID}
     >
       {digitRule !== undefined && <BidModeToggle mode={mode} onChange={setMode} />}

@@ -26,7 +26,7 @@ import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { tileNumber } from '../../bidding/screens/AmountTileGrid';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartRows } from '../frame/PanaCartTable';
+import { usePanaCartTable } from '../frame/PanaCartTable';
 import { motorPanas, validateMotorNumber } from './motorDigits';
 
 const NUMBER_LENGTH = 7;
@@ -88,7 +88,7 @@ interface MotorRequest {
 export function MotorScreen({ member }: { member: MotorMember }) {
   const args = useRoute<RouteProp<BidRoutes, 'SpMotor'>>().params;
   const core = useBidScreen(member.rule, args, { sessionButtons: true, refreshProfileOnSubmit: true });
-  const cartRows = usePanaCartRows(core.cartState, 'number');
+  const cartTable = usePanaCartTable('number');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const lists = useHolder(PanaListController);
@@ -126,11 +126,11 @@ export function MotorScreen({ member }: { member: MotorMember }) {
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={member.rule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      footer={<BidsSubmitBar busy={core.busy} onSubmit={core.submit} />}
       testID={member.testID}
     >
       <SessionChooser

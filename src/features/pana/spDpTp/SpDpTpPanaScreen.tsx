@@ -22,7 +22,7 @@ import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartRows } from '../frame/PanaCartTable';
+import { usePanaCartTable } from '../frame/PanaCartTable';
 import {
   GeneratePanasEvent,
   SpDpTpPanaController,
@@ -86,7 +86,7 @@ export function SpDpTpPanaScreen() {
       new PlaceSpDpTpBidsEvent(marketId, bids, typesText, submissionId),
     ],
   });
-  const cartRows = usePanaCartRows(core.cartState, 'pana');
+  const cartTable = usePanaCartTable('pana');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const panas = useHolder(SpDpTpPanaController);
@@ -144,11 +144,11 @@ export function SpDpTpPanaScreen() {
 
   return (
     <BidScreenLayout
-      cartRows={cartRows}
+      cartTable={cartTable}
       title={spDpTpRule.title}
       marketName={args.marketName}
       dialogs={core.dialogs}
-      footer={<BidsSubmitBar cartState={core.cartState} busy={core.busy} onSubmit={core.submit} />}
+      footer={<BidsSubmitBar busy={core.busy} onSubmit={core.submit} />}
       testID="sp-dp-tp-screen"
     >
       <SessionChooser

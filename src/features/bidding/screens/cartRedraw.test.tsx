@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { BidScreenArgs } from '../bidRoutes';
+import { AddCartEntryEvent, RemoveCartEntryEvent } from '../cart/bidCartEvents';
+import { renderBidScreen } from '../../../testing/renderBidScreen';
+import type { AmountTileGridProps } from './AmountTileGrid';
+import { JodiDigitScreen } from './JodiDigitScreen';
+
+const mockRoute: { params: BidScreenArgs } = {
+  params: { marketId: '7', marketName: 'Kaveri Day', sessionHint: 'open', openSessionClosed: false },
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() }),
+}));
+
+jest.useFakeTimers();
+
+// Each drawing of the screen's form draws the grid element again: the count is the form's drawings.
+let mockFormDrawings = 0;
+jest.mock('./AmountTileGrid', () => {
+  const actual = jest.requireActual<typeof import('./AmountTileGrid')>('./AmountTileGrid');
+  return {
+    ...actual,
+    AmountTileGrid: (props: AmountTileGridProps) => {
+      mockFormDrawings += 1;
+      return <actual.AmountTileGrid {...props} />;
+    },
+  };
+});
+
+const jodis = {
+  status: true,
+  data: Array.from({ length: 100 }, (_, index) => ({ digit: String(index).padStart(2, '0') })),
+};
+
+const entry = (number: string, points: string) =>
+  new AddCartEntryEvent({ points, number, session: 'open', pana: '', type: 'jd' });
+
+test('a cart change redraws the cart table and the total, not the form above them', async () => {
+  const view = await renderBidScreen(<JodiDigitScreen />, { lists: () => ({ status: 200, body: jodis }) });
+  const drawn = mockFormDrawings;
+  expect(drawn).toBeGreaterThan(0);
+
+  await act(async () => {
+    await view.cart.add(entry('12', '10'));
+    await view.cart.add(entry('34', '25'));
+  });
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 35');
+  expect(screen.getByTestId('cart-row-1')).toHaveTextContent(/^3425open/);
+
+  await act(async () => view.cart.add(new RemoveCartEntryEvent(0)));
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 25');
+  expect(screen.queryByTestId('cart-row-1')).toBeNull();
+  expect(mockFormDrawings).toBe(drawn);
+
+  // The rows drawn from the latest state delete what they show.
+  fireEvent.press(screen.getByTestId('cart-row-delete-0'));
+  await act(async () => undefined);
+  expect(view.cart.state.entries).toEqual([]);
+  expect(screen.queryByTestId('cart-table')).toBeNull();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 0');
+});
