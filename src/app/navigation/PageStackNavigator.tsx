@@ -30,24 +30,8 @@ const seeThrough = (options: NativeStackNavigationOptions) => SEE_THROUGH.includ
  * top are hidden, unless a see-through page is over them) but without its header and animation code,
  * which no page here uses and which made up a good part of what a start has to load and run.
  */
-function PageStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function PageStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   const shown = state.routes.slice(0, state.index + 1);
   const lowestVisible = shown.findLastIndex((route) => !seeThrough(descriptors[route.key]!.options));
