@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
-import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { describeFailure } from '../../../core/network/ApiFailure';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
-import { removeCartEntry } from '../shared/bidScreenHelpers';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
-import type { CartEntry } from '../cart/CartEntry';
 import { familyJodiRule } from '../gridCore/screenRules';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import {
@@ -23,7 +20,7 @@ import {
 } from '../numberLists/FamilyNumbersController';
 import { BidScreenLayout } from './BidScreenLayout';
 import { BidsSubmitBar } from './BidsSubmitBar';
-import type { CartTable } from './CartEntryTable';
+import { useGeneratedCartTable } from './GeneratedCartTable';
 import { decideFamilyGenerate, familyJodiEntries, familyRefusalText } from './generatedEntries';
 import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
@@ -31,13 +28,10 @@ import { usePendingList } from './usePendingList';
 
 const JODI_DIGITS = 5;
 
-const familyCells = (entry: CartEntry) => [entry.pana, entry.points, entry.session] as const;
-
 /** The family of a typed jodi, each member a jodi bid of its own with the same points. */
 export function FamilyJodiScreen() {
   const args = useRoute<RouteProp<BidRoutes, 'FamilyJodi'>>().params;
   const core = useBidScreen(familyJodiRule, args, { sessionButtons: false, refreshProfileOnSubmit: true });
-  const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const families = useHolder(FamilyNumbersController);
   const familyState = useHolderState(families);
@@ -72,11 +66,7 @@ export function FamilyJodiScreen() {
     setPoints('');
   });
 
-  const cartTable: CartTable = {
-    headings: [translateKey('digit'), translateKey('points'), translateKey('delete'), translateKey('action')],
-    cells: familyCells,
-    onDelete: (index) => removeCartEntry(cart, index),
-  };
+  const cartTable = useGeneratedCartTable('pana');
 
   return (
     <BidScreenLayout

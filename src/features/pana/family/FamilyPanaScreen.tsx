@@ -23,7 +23,7 @@ import { GenerateButton } from '../../bidding/screens/GenerateButton';
 import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartTable } from '../frame/PanaCartTable';
+import { useGeneratedCartTable } from '../../bidding/screens/GeneratedCartTable';
 
 export const familyPanaRule: BidScreenRule = {
   title: 'Family Pana',
@@ -78,7 +78,7 @@ export function FamilyPanaScreen() {
           }),
       ),
   });
-  const cartTable = usePanaCartTable('pana');
+  const cartTable = useGeneratedCartTable('pana');
   const feedback = useFeedback();
   const families = useHolder(FamilyNumbersController);
   const [points, setPoints] = useState('');

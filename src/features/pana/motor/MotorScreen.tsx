@@ -26,7 +26,7 @@ import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { tileNumber } from '../../bidding/screens/AmountTileGrid';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartTable } from '../frame/PanaCartTable';
+import { useGeneratedCartTable } from '../../bidding/screens/GeneratedCartTable';
 import { motorPanas, validateMotorNumber } from './motorDigits';
 
 const NUMBER_LENGTH = 7;
@@ -88,7 +88,7 @@ interface MotorRequest {
 export function MotorScreen({ member }: { member: MotorMember }) {
   const args = useRoute<RouteProp<BidRoutes, 'SpMotor'>>().params;
   const core = useBidScreen(member.rule, args, { sessionButtons: true, refreshProfileOnSubmit: true });
-  const cartTable = usePanaCartTable('number');
+  const cartTable = useGeneratedCartTable('number');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const lists = useHolder(PanaListController);

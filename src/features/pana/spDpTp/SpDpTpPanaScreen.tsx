@@ -22,7 +22,7 @@ import { PointsField } from '../../bidding/screens/PointsField';
 import { SessionChooser } from '../../bidding/screens/SessionChooser';
 import { usePendingList } from '../../bidding/screens/usePendingList';
 import { validatePointsEntered } from '../../bidding/shared/bidScreenHelpers';
-import { usePanaCartTable } from '../frame/PanaCartTable';
+import { useGeneratedCartTable } from '../../bidding/screens/GeneratedCartTable';
 import {
   GeneratePanasEvent,
   SpDpTpPanaController,
@@ -86,7 +86,7 @@ export function SpDpTpPanaScreen() {
       new PlaceSpDpTpBidsEvent(marketId, bids, typesText, submissionId),
     ],
   });
-  const cartTable = usePanaCartTable('pana');
+  const cartTable = useGeneratedCartTable('pana');
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const panas = useHolder(SpDpTpPanaController);
