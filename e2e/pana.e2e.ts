@@ -237,6 +237,31 @@ appTest('family pana: the family of the suggested pana, one patti bid per pana',
   );
 });
 
+appTest(
+  'family pana: the family shows on every first opening after a load',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    const family = panaFamily('123').join(',');
+    // The screen's code and the family's reply race on a first opening. On a slow phone the reply comes
+    // in before the screen's start steps run: each load fetches the code afresh, at a phone's speed.
+    const devtools = await app.context.newCDPSession(page);
+    await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (let opening = 1; opening <= 10; opening += 1) {
+      if (opening > 1) {
+        await page.reload();
+        await page.getByTestId('home-screen').waitFor();
+      }
+      await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-play').click();
+      await page.getByTestId('market-games-screen').waitFor();
+      await page.getByRole('button', { name: 'Family Pana', exact: true }).click();
+      await page.getByTestId('family-panas').getByText(family, { exact: true }).waitFor();
+    }
+  },
+  // Ten loads at a quarter of the machine's speed.
+  { timeout: 300_000 },
+);
+
 appTest('starline single pana: a bid on the 12:00 PM slot', async (app) => {
   const page = await signInToHome(await app.openApp());
   await page.getByTestId('starline-banner').click();

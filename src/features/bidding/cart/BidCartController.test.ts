@@ -203,6 +203,47 @@ test('a failed suggestion fetch reports the failure in an updated state', async 
   expect(cart.state).toEqual(new CartUpdatedState([], '0', [], left(ApiFailure.poorConnection())));
 });
 
+describe('the opening clear of a screen that starts from suggestions', () => {
+  const family = right(['123,128,137']);
+
+  test.each([
+    ['before the suggestions reply', 'clear first'],
+    ['after the suggestions reply', 'reply first'],
+  ])('sent %s, it leaves the suggestions on show', async (_when, order) => {
+    const reply = deferred<Either<ApiFailure, readonly string[]>>();
+    const { cart } = setUp({ suggestions: () => reply.promise });
+    const fetching = cart.add(new FetchBidSuggestionsEvent('fp', ''));
+    if (order === 'reply first') {
+      reply.resolve(family);
+      await fetching;
+    }
+    await cart.add(new ClearCartEvent(true));
+    // A second start (a remount) must not take them away either.
+    await cart.add(new ClearCartEvent(true));
+    reply.resolve(family);
+    await fetching;
+    expect(cart.state).toMatchObject({ constructor: CartNumbersState, numbersText: '123,128,137' });
+  });
+
+  test.each([
+    ['a failed fetch', () => left(ApiFailure.poorConnection()), CartInitialState],
+    ['entries made from the suggestions', () => family, CartInitialState],
+  ])('empties the cart after %s', async (name, suggestions, expected) => {
+    const { cart } = setUp({ suggestions });
+    await cart.add(new FetchBidSuggestionsEvent('fp', ''));
+    if (name.startsWith('entries')) await addAll(cart, entry('10', '', '123'));
+    await cart.add(new ClearCartEvent(true));
+    expect(cart.state).toEqual(new expected([]));
+  });
+
+  test('a plain clear still takes the suggestions away', async () => {
+    const { cart } = setUp({ suggestions: () => family });
+    await cart.add(new FetchBidSuggestionsEvent('fp', ''));
+    await cart.add(new ClearCartEvent());
+    expect(cart.state).toEqual(new CartInitialState([]));
+  });
+});
+
 const submissions: [string, PlaceBidsEvent | PlaceSpDpTpBidsEvent, string][] = [
   ['PlaceBidsEvent', new PlaceBidsEvent('12', bids, 7), 'bids 1'],
   ['PlaceSpDpTpBidsEvent', new PlaceSpDpTpBidsEvent('12', bids, 'SP,DP', 7), 'spdptp 1 SP,DP'],

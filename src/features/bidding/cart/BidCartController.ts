@@ -73,7 +73,9 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
   constructor(private readonly services: BidCartServices) {
     super(new CartInitialState([]));
     const { repository } = services;
-    this.on(ClearCartEvent, () => this.clearEntries());
+    this.on(ClearCartEvent, (event) => {
+      if (!event.keepsSuggestions || !this.showsSuggestions()) this.clearEntries();
+    });
     this.on(FetchBidSuggestionsEvent, (event) => this.fetchSuggestions(event));
     this.on(PlaceBidsEvent, (event) =>
       this.submitList(event.marketId, event.submissionId, () => repository.placeBids(event.bids)),
@@ -92,6 +94,12 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
     this.entries = [];
     this.runningTotal.reset(this.entries);
     this.emit(new CartInitialState(this.entries));
+  }
+
+  /** Suggestions are on show, with no entry made from them yet and no outcome of a family. */
+  private showsSuggestions(): boolean {
+    const { state } = this;
+    return state instanceof CartNumbersState && state.result === undefined && state.entries.length === 0;
   }
 
   private async fetchSuggestions(event: FetchBidSuggestionsEvent): Promise<void> {

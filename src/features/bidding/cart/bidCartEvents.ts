@@ -1,10 +1,17 @@
 import { Equatable } from '../../../core/state/Equatable';
 import type { BidItem } from './BidItem';
 
-/** Empties the cart. */
+/**
+ * Empties the cart. A screen that opens on suggestions the game grid asked for keeps them: their reply
+ * may come in before the screen's own clear, and the game cannot be played without them.
+ */
 export class ClearCartEvent extends Equatable {
+  constructor(readonly keepsSuggestions = false) {
+    super();
+  }
+
   protected get props() {
-    return [];
+    return [this.keepsSuggestions];
   }
 }
 

@@ -86,7 +86,8 @@ export function FamilyPanaScreen() {
   const { cart } = core;
 
   useEffect(() => {
-    void cart.add(new ClearCartEvent());
+    // The family the game grid asked for may already be in: the opening clear keeps it.
+    void cart.add(new ClearCartEvent(true));
     void families.add(new FetchFamilyNumbersEvent('fp', ''));
   }, [cart, families]);
 
@@ -98,7 +99,7 @@ export function FamilyPanaScreen() {
     setPointsError(undefined);
     // The family is read before the cart is emptied: the clear does not keep the numbers state.
     const family = cart.state instanceof CartNumbersState ? familyPanas(cart.state.numbersText) : undefined;
-    void cart.add(new ClearCartEvent());
+    void cart.add(new ClearCartEvent(true));
     void families.add(new FetchFamilyNumbersEvent('fp', points));
     if (family === undefined) feedback.showToast('Please Select Pana');
     const { session } = core.readChoice();
