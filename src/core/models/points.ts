@@ -31,7 +31,9 @@ export function pointsOf(text: string): number | undefined {
 export function pointsRefusalText(text: string): string | undefined {
   const reading = readPoints(text);
   if (reading.kind === 'points') return undefined;
-  return reading.refusal === 'tooLarge' ? translateKey('amounts.too_large') : translateKey('amounts.not_whole');
+  return reading.refusal === 'tooLarge'
+    ? translateKey('amounts.too_large')
+    : translateKey('amounts.not_whole');
 }
 
 const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;

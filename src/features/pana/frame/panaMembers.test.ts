@@ -50,7 +50,6 @@ const insufficient = (hideKeyboard = true): AddOutcome => ({
   dialog: { kind: 'insufficientBalance' },
   hideKeyboard,
 });
-const halt: AddOutcome = { kind: 'stop', hideKeyboard: false };
 
 describe.each([
   ['single pana', singlePana],
