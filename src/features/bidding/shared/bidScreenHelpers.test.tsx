@@ -38,9 +38,16 @@ test.each([
   ]);
 });
 
-test('an empty points field asks for points; any text passes', () => {
-  expect(validatePointsEntered('')).toBe('Please Enter points');
-  expect(validatePointsEntered('0')).toBeUndefined();
+test.each([
+  ['', 'Please Enter points'],
+  ['0', undefined],
+  ['007', undefined],
+  ['12.5', 'amounts.not_whole'],
+  ['1e3', 'amounts.not_whole'],
+  ['-5', 'amounts.not_whole'],
+  ['9007199254740993', 'amounts.too_large'],
+])('the points %j are checked: %j', (text, message) => {
+  expect(validatePointsEntered(text)).toBe(message);
 });
 
 test('a cart failure shows its text for 1 second', () => {
