@@ -61,7 +61,7 @@ export function tileAmount(entries: readonly AmountEntry[], index: number): stri
   return entries.find((entry) => entryIndexEquals(entry, index))?.amount ?? '';
 }
 
-/** The sum of the tiles' amounts, exact; undefined when one is not whole points. The Advanced pair is not a tile. */
+/** The exact sum of the tiles' amounts, the Advanced pair left out; undefined when one is not whole points. */
 export function keypadSum(entries: readonly AmountEntry[]): bigint | undefined {
   let sum = 0n;
   for (const entry of entries) {

@@ -15,7 +15,7 @@ export type GenerateOutcome =
   | { kind: 'ignore' }
   | { kind: 'fetch' };
 
-/** Generate on the odd-even screen: whole points are needed, and a list still on its way is not asked again. */
+/** Generate on the odd-even screen: whole points are needed; a list still on its way is not asked again. */
 export function decideOddEvenGenerate(points: string, listLoading: boolean): GenerateOutcome {
   if (points === '' || pointsRefusalText(points) !== undefined) return { kind: 'invalid' };
   return listLoading ? { kind: 'ignore' } : { kind: 'fetch' };
