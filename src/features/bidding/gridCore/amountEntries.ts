@@ -61,7 +61,7 @@ export function tileAmount(entries: readonly AmountEntry[], index: number): stri
   return entries.find((entry) => entryIndexEquals(entry, index))?.amount ?? '';
 }
 
-/** The exact sum of the tiles' amounts, the Advanced pair left out; undefined when one is not whole points. */
+/** The exact sum of the tiles' amounts, the Advanced pair left out; undefined when one is not whole. */
 export function keypadSum(entries: readonly AmountEntry[]): bigint | undefined {
   let sum = 0n;
   for (const entry of entries) {
