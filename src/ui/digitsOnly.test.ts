@@ -10,6 +10,8 @@ test.each([
   ['a sign typed', '5', '-5', 4, '5'],
   ['a space pasted between digits', '', '1 2', 4, ''],
   ['a digit past the limit', '1234', '12345', 4, '1234'],
+  ['digits pasted past the limit', '', '1234', 3, '123'],
+  ['digits pasted onto digits past the limit', '12', '129876', 3, '129'],
   ['a paste that fits', '', '0500', 4, '0500'],
 ])('%s: %j becomes %j with room for %d, giving %j', (_case, previous, typed, maxLength, taken) => {
   expect(typedDigits(previous, typed, maxLength)).toBe(taken);

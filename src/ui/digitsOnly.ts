@@ -4,9 +4,10 @@ export function digitsOnly(text: string, maxLength: number): string {
 }
 
 /**
- * A digits field's text after a change: the change when it is all digits and fits, else the text as it
- * was. A point or a sign is refused where it is typed, so "12.5" never turns into "125".
+ * A number field's text after a change: digits, typed or pasted, cut to the field's length ("1234" in a
+ * field of 3 becomes "123"); any other change is refused and the text stays as it was. Only for numbers
+ * bid on: amounts keep what is typed and are checked where they are used (`readPoints`).
  */
 export function typedDigits(previous: string, typed: string, maxLength: number): string {
-  return /^\d*$/.test(typed) && typed.length <= maxLength ? typed : previous;
+  return /^\d*$/.test(typed) ? typed.slice(0, maxLength) : previous;
 }

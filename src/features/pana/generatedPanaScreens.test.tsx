@@ -91,6 +91,9 @@ describe('motor', () => {
     ['an empty number', '', '10', 'Please enter number'],
     ['three digits', '123', '10', 'minimum enter 4 digit'],
     ['no points', '1234', '', 'Please Enter points'],
+    ['points of "12.5"', '1234', '12.5', 'Enter the points as a whole number, digits only.'],
+    // The cart's total would leave these out, so the balance would seem to cover them.
+    ['points of 20 digits', '1234', '9'.repeat(20), 'That is more points than can be entered.'],
   ])('Generate with %s asks for nothing', async (_case, number, points, message) => {
     const view = await renderBidScreen(<SpMotorScreen />, { lists });
     type('motor-number-field', number);
@@ -234,6 +237,16 @@ describe('family pana', () => {
     expect(view.placedPatti).toHaveLength(2);
     fireEvent.press(within(screen.getByTestId('bid-placed-dialog')).getByText('Ok'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('points that are not whole say why, stay typed, and make no entry', async () => {
+    const view = await withFamily();
+    type('points-field', '-5');
+    press('generate-button');
+    await settle();
+    expect(screen.getByText('Enter the points as a whole number, digits only.')).toBeTruthy();
+    expect(screen.getByTestId('points-field').props.value).toBe('-5');
+    expect(eventsOf(view.cartEvents, AddCartEntryEvent)).toEqual([]);
   });
 
   test('a pana not placed is named, stays in the cart, and the screen stays', async () => {

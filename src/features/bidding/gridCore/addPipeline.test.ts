@@ -89,6 +89,29 @@ describe('single digit', () => {
     ['a balance that does not read', { balance: 'abc' }, halt],
     ['a minimum that is not set', { minimum: 'null' }, halt],
     ['a cart total that does not read', { cartTotal: 'x' }, halt],
+    // Amounts that are not whole points say why and add nothing, whatever the balance.
+    ['a tile of "12.5"', { entries: [tile(0, '100'), tile(1, '12.5')] }, toast('amounts.not_whole')],
+    ['an Advanced amount of "-5"', { manual: { number: '3', amount: '-5' } }, toast('amounts.not_whole')],
+    [
+      'a waiting Advanced pair of "1e3" in Classic mode',
+      { entries: [tile(0, '100'), manual('3', '1e3')] },
+      toast('amounts.not_whole'),
+    ],
+    [
+      'a tile of 20 digits, which the tiles sum would leave out',
+      { entries: [tile(0, '9'.repeat(20))] },
+      toast('amounts.too_large'),
+    ],
+    [
+      'tiles of 2^53 + 1 against a balance of 2^53',
+      { balance: '9007199254740992', entries: [tile(0, '9007199254740991'), tile(1, '2')] },
+      shows('insufficientBalance'),
+    ],
+    [
+      'a cart total of 2^53 + 1 against a balance of 2^53',
+      { balance: '9007199254740992', cartTotal: '9007199254740993' },
+      shows('insufficientBalance'),
+    ],
   ])('%s', (_case, change, outcome) => {
     expect(decideAdd(singleDigitRule.add, { ...base, ...change })).toEqual(outcome);
   });

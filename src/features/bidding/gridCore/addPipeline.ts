@@ -2,7 +2,8 @@ import type { CartEntryRequest } from '../cart/bidCartEvents';
 import { type AmountEntry, isManualEntry } from '../shared/AmountEntry';
 import { keypadSum } from './amountEntries';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
-import { readInteger, readWholeNumber } from './numbers';
+import { readInteger } from './numbers';
+import { readEveryPoints, readWholeBalance } from '../../../core/models/points';
 
 /** What the add compares the balance with. */
 export type AddBalanceRule =
@@ -60,7 +61,7 @@ export interface AddInput {
 }
 
 export type AddOutcome =
-  /** Fields and entries stay, the keyboard too. */
+  /** Fields and entries stay, the keyboard too: a missing field, or an amount that is not whole points. */
   | { kind: 'toast'; text: string }
   /** Nothing is added and nothing cleared. */
   | { kind: 'dialog'; dialog: BidDialog; hideKeyboard: boolean }
@@ -81,10 +82,11 @@ function manualInputToast(rule: ManualEntryRule, manual: { number: string; amoun
   return manual.amount === '' ? rule.missingAmountToast : undefined;
 }
 
-function balanceLimit(rule: AddBalanceRule, input: AddInput): number | undefined {
-  if (rule === 'nothing') return 0;
-  if (rule !== 'tiles' && input.cartTotal !== undefined) return readWholeNumber(input.cartTotal);
-  return rule === 'cartTotal' ? 0 : Math.trunc(keypadSum(input.entries));
+/** What the balance must cover, exact; undefined when the cart's total does not read. */
+function balanceLimit(rule: AddBalanceRule, input: AddInput): bigint | undefined {
+  if (rule === 'nothing') return 0n;
+  if (rule !== 'tiles' && input.cartTotal !== undefined) return readWholeBalance(input.cartTotal);
+  return rule === 'cartTotal' ? 0n : keypadSum(input.entries);
 }
 
 /** The typed amount that the manual checks look at, if any. */
@@ -110,22 +112,27 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
   if (input.balance === undefined) return { kind: 'stop', hideKeyboard: true };
   if (toast !== undefined) return { kind: 'toast', text: toast };
 
+  // Every amount that is compared or added is whole points, or the add says why and keeps them all.
+  const manualAmount = checkedManualAmount(rule.manual, input);
+  const manualPoints = readEveryPoints(manualAmount === undefined ? [] : [manualAmount]);
+  if (typeof manualPoints === 'string') return { kind: 'toast', text: manualPoints };
+  const amounts = readEveryPoints(input.entries.map((entry) => entry.amount));
+  if (typeof amounts === 'string') return { kind: 'toast', text: amounts };
+
   const minimumBid = (hideKeyboard: boolean) =>
     dialog({ kind: 'minimumBid', minimum: input.shownMinimum ?? input.minimum }, hideKeyboard);
-  const manualAmount = checkedManualAmount(rule.manual, input);
-  if (manualAmount !== undefined) {
-    const amount = readInteger(manualAmount);
+  const balance = readWholeBalance(input.balance);
+  const [amount] = manualPoints;
+  if (amount !== undefined) {
     const minimum = readInteger(input.manualMinimum ?? input.minimum);
-    if (amount === undefined || minimum === undefined) return halt;
+    if (minimum === undefined) return halt;
     // The typed pair must be above the minimum and below the whole balance.
     if (minimum >= amount) return minimumBid(false);
-    const balance = readWholeNumber(input.balance);
     if (balance === undefined) return halt;
-    if (amount >= balance) return dialog(insufficientBalance, false);
+    if (BigInt(amount) >= balance) return dialog(insufficientBalance, false);
   }
 
   const limit = balanceLimit(rule.balanceRule, input);
-  const balance = readWholeNumber(input.balance);
   if (limit === undefined || balance === undefined) return halt;
   if (balance < limit) return dialog(insufficientBalance, true);
   if (!input.sessionChosen) return dialog(chooseSession, true);
@@ -133,11 +140,7 @@ export function decideAdd(rule: AddRule, input: AddInput): AddOutcome {
   if (input.entries.length === 0) return { kind: 'add', entries: [] };
   const minimum = readInteger(input.minimum);
   if (minimum === undefined) return halt;
-  for (const entry of input.entries) {
-    const amount = readInteger(entry.amount);
-    if (amount === undefined) return halt;
-    if (amount < minimum) return minimumBid(true);
-  }
+  if (amounts.some((value) => value < minimum)) return minimumBid(true);
   return {
     kind: 'add',
     entries: input.entries.map((entry) => ({

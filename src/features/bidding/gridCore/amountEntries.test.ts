@@ -34,18 +34,32 @@ test.each([
 test('bulk taps add up per tile, and the last tapped tile goes last', () => {
   let entries: readonly AmountEntry[] = [];
   for (const index of [4, 1, 4]) {
-    entries = withBulkAmount(entries, { index, number: digitLabel(index) }, '10', 'open') ?? [];
+    const next = withBulkAmount(entries, { index, number: digitLabel(index) }, '10', 'open');
+    entries = typeof next === 'string' ? [] : next;
   }
   expect(entries).toEqual([entry(1, '10', '2'), entry(4, '20', '5')]);
 });
 
-test.each(['', '0', '000', 'ab'])('bulk: the typed amount "%s" is refused', (typed) => {
-  expect(withBulkAmount([], three, typed, 'open')).toBeUndefined();
+test.each([
+  ['', 'Please Add Valid Amount'],
+  ['0', 'Please Add Valid Amount'],
+  ['000', 'Please Add Valid Amount'],
+  ['ab', 'amounts.not_whole'],
+  ['1.5', 'amounts.not_whole'],
+  ['-5', 'amounts.not_whole'],
+])('bulk: the typed amount "%s" is refused with %j', (typed, refusal) => {
+  expect(withBulkAmount([], three, typed, 'open')).toBe(refusal);
+});
+
+test('bulk: a tap that would grow a tile past exact reading is refused, and the tile keeps its amount', () => {
+  const full = [entry(2, String(Number.MAX_SAFE_INTEGER - 5), '3')];
+  expect(withBulkAmount(full, three, '5', 'open')).toEqual([entry(2, String(Number.MAX_SAFE_INTEGER), '3')]);
+  expect(withBulkAmount(full, three, '6', 'open')).toBe('amounts.too_large');
 });
 
 test('the tiles sum leaves out the Advanced pair', () => {
   expect(keypadSum([entry(0, '10', '1'), entry(MANUAL_ENTRY_INDEX, '500', '4'), entry(3, '5', '4')])).toBe(
-    15,
+    15n,
   );
 });
 

@@ -1,5 +1,5 @@
 import { type AmountEntry, entryIndexEquals, isManualEntry, MANUAL_ENTRY_INDEX } from '../shared/AmountEntry';
-import { readInteger, sumAmounts } from './numbers';
+import { pointsOf, pointsRefusalText } from '../../../core/models/points';
 
 const others = (entries: readonly AmountEntry[], index: number) =>
   entries.filter((entry) => !entryIndexEquals(entry, index));
@@ -38,20 +38,22 @@ export function withManualEntry(
 }
 
 /**
- * A tap on a bulk tile adds the typed amount to the tile's running amount; undefined when the typed text
- * is not an amount above 0.
+ * A tap on a bulk tile adds the typed amount to the tile's running amount. When the typed text is not an
+ * amount above 0, or the sum would be too large to read exactly, the text of the refusal instead.
  */
 export function withBulkAmount(
   entries: readonly AmountEntry[],
   tile: { index: number; number: string },
   typed: string,
   session: string,
-): readonly AmountEntry[] | undefined {
-  const amount = readInteger(typed);
-  if (amount === undefined || amount <= 0) return undefined;
-  const sum = amount + (readInteger(tileAmount(entries, tile.index)) ?? 0);
-  if (!Number.isSafeInteger(sum)) return undefined;
-  return [...others(entries, tile.index), { ...tile, amount: String(sum), session }];
+): readonly AmountEntry[] | string {
+  const amount = pointsOf(typed);
+  if (amount === undefined || amount <= 0) {
+    return (typed !== '' && pointsRefusalText(typed)) || 'Please Add Valid Amount';
+  }
+  const sum = String(amount + (pointsOf(tileAmount(entries, tile.index)) ?? 0));
+  const refusal = pointsRefusalText(sum);
+  return refusal ?? [...others(entries, tile.index), { ...tile, amount: sum, session }];
 }
 
 /** The amount a tile shows: its entry's, or nothing. */
@@ -59,9 +61,16 @@ export function tileAmount(entries: readonly AmountEntry[], index: number): stri
   return entries.find((entry) => entryIndexEquals(entry, index))?.amount ?? '';
 }
 
-/** The sum of the tiles' amounts; the Advanced pair is not a tile. */
-export function keypadSum(entries: readonly AmountEntry[]): number {
-  return sumAmounts(entries.filter((entry) => !isManualEntry(entry)).map((entry) => entry.amount));
+/** The exact sum of the tiles' amounts, the Advanced pair left out; undefined when one is not whole. */
+export function keypadSum(entries: readonly AmountEntry[]): bigint | undefined {
+  let sum = 0n;
+  for (const entry of entries) {
+    if (isManualEntry(entry)) continue;
+    const amount = pointsOf(entry.amount);
+    if (amount === undefined) return undefined;
+    sum += BigInt(amount);
+  }
+  return sum;
 }
 
 /** The label of digit tile i: tiles read 1 to 9 and then 0. */

@@ -38,6 +38,17 @@ test.each<[string, Partial<SubmitInput>, SubmitOutcome]>([
   ['the cart shows no entries', { cart: undefined }, ignore],
   ['an empty cart', { cart: { entries: [], total: '0' } }, ignore],
   ['a balance that does not read', { balance: 'n/a' }, ignore],
+  // Past 2^53 numbers round together; the comparison is exact.
+  [
+    'a total of 2^53 + 1 against a balance of 2^53',
+    { balance: '9007199254740992', cart: { ...cart, total: '9007199254740993' } },
+    insufficient,
+  ],
+  [
+    'a total of 20 digits against a balance of 2^53',
+    { cart: { ...cart, total: '9'.repeat(20) } },
+    insufficient,
+  ],
 ])('single digit: %s', (_case, change, outcome) => {
   expect(decideSubmit(singleDigitRule.submit, { ...base, ...change })).toEqual(outcome);
 });

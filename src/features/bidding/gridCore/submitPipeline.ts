@@ -1,7 +1,7 @@
 import type { BidItemFields } from '../cart/BidItem';
 import type { CartEntryFields } from '../cart/CartEntry';
 import { type BidDialog, chooseSession, insufficientBalance } from './bidDialog';
-import { readWholeNumber } from './numbers';
+import { readWholeBalance } from '../../../core/models/points';
 
 /** The fields of a cart entry that a bid is made of. */
 export type CartEntryView = Pick<CartEntryFields, 'points' | 'number' | 'pana' | 'session'> &
@@ -38,8 +38,9 @@ const ignore: SubmitOutcome = { kind: 'ignore' };
 export function decideSubmit(rule: SubmitRule, input: SubmitInput): SubmitOutcome {
   const { cart } = input;
   if (input.balance === undefined || cart === undefined || cart.entries.length === 0) return ignore;
-  const balance = readWholeNumber(input.balance);
-  const total = readWholeNumber(cart.total);
+  // Compared exactly: the total is the sum of the very points that are sent.
+  const balance = readWholeBalance(input.balance);
+  const total = readWholeBalance(cart.total);
   if (balance === undefined || total === undefined) return ignore;
   if (balance < total) return { kind: 'dialog', dialog: insufficientBalance };
   if (rule.requiresSession && !input.sessionChosen) return { kind: 'dialog', dialog: chooseSession };

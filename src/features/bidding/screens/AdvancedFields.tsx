@@ -10,7 +10,10 @@ export interface AdvancedFieldsProps {
   onChange: (change: Partial<{ number: string; amount: string }>) => void;
 }
 
-/** Advanced mode: one number and its amount typed in; the amount keeps what is typed, zeros too. */
+/**
+ * Advanced mode: one number and its amount typed in. The amount keeps what is typed, zeros too; the add
+ * checks it.
+ */
 export function AdvancedFields({ numberLength, manual, onChange }: AdvancedFieldsProps) {
   return (
     <View style={styles.fields}>

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
-import { typedDigits } from '../../../ui/digitsOnly';
 import type { AmountEntry } from '../shared/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import { withoutLeadingZeros } from '../gridCore/numbers';
@@ -27,8 +26,6 @@ export interface AmountTileGridProps {
   /** The fields keep the zeros typed in front; they drop them by default. */
   keepLeadingZeros?: boolean;
 }
-
-const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
 /**
  * Two columns of amount fields, one per number, each behind its number. Drawn again only when the tiles or
@@ -68,11 +65,9 @@ const AmountTileField = memo(function AmountTileField({
   onChange,
   keepLeadingZeros,
 }: AmountTileFieldProps) {
-  // A character that is not a digit is refused where it is typed: the field keeps what it had.
-  const taken = (text: string) => {
-    const digits = typedDigits(amount, text, ANY_LENGTH);
-    return keepLeadingZeros ? digits : withoutLeadingZeros(digits);
-  };
+  // The amount shows as typed, for the add to check: refusing a point as it is typed would let the
+  // next digit run on ("12.5" becoming 125).
+  const taken = (text: string) => (keepLeadingZeros ? text : withoutLeadingZeros(text));
   return (
     <View style={styles.tile}>
       <View style={styles.numberBox}>

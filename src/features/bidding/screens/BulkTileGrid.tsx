@@ -3,20 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
-import { typedDigits } from '../../../ui/digitsOnly';
 import { TextField } from '../../../ui/TextField';
 import type { AmountEntry } from '../shared/AmountEntry';
 import { tileAmount } from '../gridCore/amountEntries';
 import type { AmountTile } from './AmountTileGrid';
 
-const AMOUNT_DIGITS = 3;
+const AMOUNT_LENGTH = 3;
 
-/** The one amount of a bulk screen, tapped onto its tiles; it keeps what is typed, zeros too. */
+/**
+ * The one amount of a bulk screen, tapped onto its tiles; it keeps what is typed, zeros too, for the tap
+ * to check. A change past its length is refused whole rather than cut into another amount.
+ */
 export function BulkAmountField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <TextField
       value={value}
-      onChangeText={(text) => onChange(typedDigits(value, text, AMOUNT_DIGITS))}
+      onChangeText={(text) => onChange(text.length <= AMOUNT_LENGTH ? text : value)}
       keyboardType="number-pad"
       placeholder="Enter Amount"
       accessibilityLabel="Enter Amount"

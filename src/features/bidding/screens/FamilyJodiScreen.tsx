@@ -5,10 +5,12 @@ import { Keyboard } from 'react-native';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { describeFailure } from '../../../core/network/ApiFailure';
+import { typedDigits } from '../../../ui/digitsOnly';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent } from '../cart/bidCartEvents';
 import { familyJodiRule } from '../gridCore/screenRules';
+import { withoutLeadingZeros } from '../gridCore/numbers';
 import { useBidScreen } from '../gridCore/useBidScreen';
 import {
   FamilyNumbersController,
@@ -81,7 +83,7 @@ export function FamilyJodiScreen() {
         label="Enter Digit"
         value={digits}
         onChange={setDigits}
-        maxLength={JODI_DIGITS}
+        inputRule={(text, previous) => withoutLeadingZeros(typedDigits(previous, text, JODI_DIGITS))}
         testID="digits-field"
       />
       <PointsField label="Enter Point" value={points} onChange={setPoints} testID="points-field" />

@@ -4,30 +4,29 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
-import { typedDigits } from '../../../ui/digitsOnly';
 import { withoutLeadingZeros } from '../gridCore/numbers';
 
 export interface PointsFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
-  /** At most this many digits. */
-  maxLength?: number;
   /** Shown under the field. */
   error?: string;
-  /** What the field takes of a typed text, given the text it had; digits without leading zeros by default. */
+  /** What the field takes of a typed text, given the text it had; by default all of it but leading zeros. */
   inputRule?: (text: string, previous: string) => string;
   testID: string;
 }
 
-/** A labelled field of whole points unless its input rule says otherwise: a non-digit is refused where it is typed, leading zeros go. */
+/**
+ * A labelled points field unless its input rule says otherwise. It shows what is typed (leading zeros
+ * go); the action that uses the points refuses what is not whole points.
+ */
 export function PointsField({
   label,
   value,
   onChange,
-  maxLength = Number.MAX_SAFE_INTEGER,
   error,
-  inputRule = (text, previous) => withoutLeadingZeros(typedDigits(previous, text, maxLength)),
+  inputRule = withoutLeadingZeros,
   testID,
 }: PointsFieldProps) {
   return (

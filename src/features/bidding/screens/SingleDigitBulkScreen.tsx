@@ -29,7 +29,7 @@ export function SingleDigitBulkScreen() {
 
   const tap = (tile: AmountTile) => {
     const next = withBulkAmount(grid.readEntries(), tile, amount, core.readChoice().session);
-    if (next === undefined) feedback.showToast('Please Add Valid Amount');
+    if (typeof next === 'string') feedback.showToast(next);
     else grid.updateEntries(next);
   };
 

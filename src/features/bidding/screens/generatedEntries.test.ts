@@ -22,6 +22,9 @@ test.each<[string, string, string, boolean, GenerateOutcome]>([
   ['a jodi and points', '12', '10', false, { kind: 'fetch' }],
   ['five digits', '12345', '10', false, { kind: 'fetch' }],
   ['while the family is still on its way', '12', '10', true, { kind: 'ignore' }],
+  ['points of "12.5"', '12', '12.5', false, { kind: 'toast', text: 'amounts.not_whole' }],
+  ['points of "-5"', '12', '-5', false, { kind: 'toast', text: 'amounts.not_whole' }],
+  ['points of 20 digits', '12', '9'.repeat(20), false, { kind: 'toast', text: 'amounts.too_large' }],
 ])('family Generate with %s', (_case, digits, points, loading, outcome) => {
   expect(decideFamilyGenerate(digits, points, loading)).toEqual(outcome);
 });
@@ -29,6 +32,8 @@ test.each<[string, string, string, boolean, GenerateOutcome]>([
 test.each<[string, string, boolean, GenerateOutcome]>([
   ['no points', '', false, { kind: 'invalid' }],
   ['points', '10', false, { kind: 'fetch' }],
+  ['points of "1e3"', '1e3', false, { kind: 'invalid' }],
+  ['points of 20 digits', '9'.repeat(20), false, { kind: 'invalid' }],
   ['while the list is still on its way', '10', true, { kind: 'ignore' }],
 ])('odd-even Generate with %s', (_case, points, loading, outcome) => {
   expect(decideOddEvenGenerate(points, loading)).toEqual(outcome);

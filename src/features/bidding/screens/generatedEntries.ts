@@ -1,5 +1,6 @@
 import type { CartEntryRequest } from '../cart/bidCartEvents';
 import { textOf } from '../../../core/models/jsonFields';
+import { pointsRefusalText } from '../../../core/models/points';
 import type { OddEvenItem } from '../numberLists/OddEvenList';
 import type { SuggestionItem } from '../numberLists/SuggestionResponse';
 
@@ -14,16 +15,18 @@ export type GenerateOutcome =
   | { kind: 'ignore' }
   | { kind: 'fetch' };
 
-/** Generate on the odd-even screen: points are needed, and a list still on its way is not asked again. */
+/** Generate on the odd-even screen: whole points are needed; a list still on its way is not asked again. */
 export function decideOddEvenGenerate(points: string, listLoading: boolean): GenerateOutcome {
-  if (points === '') return { kind: 'invalid' };
+  if (points === '' || pointsRefusalText(points) !== undefined) return { kind: 'invalid' };
   return listLoading ? { kind: 'ignore' } : { kind: 'fetch' };
 }
 
-/** Generate on the family jodi screen: a jodi of at least two digits and points, once at a time. */
+/** Generate on the family jodi screen: a jodi of at least two digits and whole points, once at a time. */
 export function decideFamilyGenerate(digits: string, points: string, listLoading: boolean): GenerateOutcome {
   if (digits === '' || points === '') return { kind: 'toast', text: 'Please Add Digits and Points' };
   if (digits.length < 2) return { kind: 'toast', text: 'Please Add 2 Digits' };
+  const refusal = pointsRefusalText(points);
+  if (refusal !== undefined) return { kind: 'toast', text: refusal };
   return listLoading ? { kind: 'ignore' } : { kind: 'fetch' };
 }
 

@@ -46,6 +46,9 @@ const lists: BidScreenSetUp['lists'] = (path, body) => {
 
 const typeOn = (number: string, amount: string) =>
   fireEvent.changeText(screen.getByLabelText(`Amount for ${number}`), amount);
+/** Types an amount key by key, as a user does. */
+const typeKeys = (number: string, amount: string) =>
+  [...amount].forEach((_, index) => typeOn(number, amount.slice(0, index + 1)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Advanced mode, once the toggle's change of look has run. */
 const advanced = () => {
@@ -82,6 +85,7 @@ async function expectOutcome(
   else expect(within(screen.getByTestId(expected.dialog)).getByText(expected.text)).toBeTruthy();
 }
 
+const NOT_WHOLE = 'Enter the points as a whole number, digits only.';
 const minimumDialog = { dialog: 'minimum-bid-dialog', text: 'Minimum Bid Amount Must Be Greater Than ₹ 10' };
 const balanceDialog = { dialog: 'insufficient-balance-dialog', text: 'Insufficient Balance !!!' };
 const sessionDialog = { dialog: 'choose-session-dialog', text: 'Choose Session !!!' };
@@ -99,16 +103,17 @@ describe('single digit', () => {
       },
     ],
     ['the tenth tile is the digit 0', () => typeOn('0', '20'), { entries: [{ number: '0', points: '20' }] }],
-    [
-      'a point or an exponent is refused where typed: "12.5" and "1e3" leave the amounts as they were',
-      () => (typeOn('1', '12'), typeOn('1', '12.5'), typeOn('2', '15'), typeOn('2', '1e3')),
-      {
-        entries: [
-          { number: '1', points: '12' },
-          { number: '2', points: '15' },
-        ],
-      },
-    ],
+    // An amount that is not whole points is refused at the add, with the reason: nothing goes in.
+    ...[
+      ['12.5', NOT_WHOLE],
+      ['1e3', NOT_WHOLE],
+      ['-5', NOT_WHOLE],
+      ['99999999999999999999', 'That is more points than can be entered.'],
+    ].map(([amount = '', refusal = '']): [string, () => void, Expected] => [
+      `"${amount}" typed key by key beside a good amount`,
+      () => (typeOn('1', '100'), typeKeys('2', amount)),
+      { toast: refusal },
+    ]),
     [
       'an amount below the minimum, with one above it',
       () => (typeOn('1', '100'), typeOn('2', '5')),
@@ -164,6 +169,13 @@ describe('single digit', () => {
     await act(async () => undefined);
     expect(addedEntries(view.cartEvents).map((entry) => entry.number)).toEqual(['1', '2']);
     expect(screen.getByLabelText('Amount for 1').props.value).toBe('');
+  });
+
+  test('an amount shows as typed and stays after its refusal', async () => {
+    await renderBidScreen(<SingleDigitScreen />, { lists });
+    typeKeys('2', '12.5');
+    press('add-bids-button');
+    expect(screen.getByLabelText('Amount for 2').props.value).toBe('12.5');
   });
 
   test('a market whose open session is over bids on the close session only', async () => {

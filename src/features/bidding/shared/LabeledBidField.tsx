@@ -3,19 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
-import { typedDigits } from '../../../ui/digitsOnly';
 
 /** A change a field makes to what is typed before it takes it, given the text as it was. */
 export type InputRule = (text: string, previous: string) => string;
-
-const digitsOnlyRule: InputRule = (text, previous) => typedDigits(previous, text, Number.POSITIVE_INFINITY);
 
 export interface LabeledBidFieldProps {
   label: string;
   value: string;
   /** Called on every change with the text after the rules. */
   onChangeText: (text: string) => void;
-  /** Applied in order; digits only when none are given (anything else is refused). */
+  /** Applied in order; none by default, so an amount shows as typed and its add checks it. */
   inputRules?: readonly InputRule[];
   testID?: string;
 }
@@ -25,7 +22,7 @@ export function LabeledBidField({
   label,
   value,
   onChangeText,
-  inputRules = [digitsOnlyRule],
+  inputRules = [],
   testID,
 }: LabeledBidFieldProps) {
   return (

@@ -16,7 +16,7 @@ import {
   showBidFailureSnack,
   validatePointsEntered,
 } from './bidScreenHelpers';
-import { LabeledBidField } from './LabeledBidField';
+import { type InputRule, LabeledBidField } from './LabeledBidField';
 import { useSubmitting } from '../../../ui/useSubmitting';
 
 const entries = [
@@ -38,9 +38,16 @@ test.each([
   ]);
 });
 
-test('an empty points field asks for points; any text passes', () => {
-  expect(validatePointsEntered('')).toBe('Please Enter points');
-  expect(validatePointsEntered('0')).toBeUndefined();
+test.each([
+  ['', 'Please Enter points'],
+  ['0', undefined],
+  ['007', undefined],
+  ['12.5', 'amounts.not_whole'],
+  ['1e3', 'amounts.not_whole'],
+  ['-5', 'amounts.not_whole'],
+  ['9007199254740993', 'amounts.too_large'],
+])('the points %j are checked: %j', (text, message) => {
+  expect(validatePointsEntered(text)).toBe(message);
 });
 
 test('a cart failure shows its text for 1 second', () => {
@@ -65,10 +72,14 @@ test('a second mark before the screen redraws is refused until the flag is clear
   expect(marks).toEqual([true]);
 });
 
-test.each([
-  ['digits by default', undefined, '0123', '0123'],
-  ['no point by default: the text stays as it was', undefined, '12.5', '7'],
-  ['no exponent by default', undefined, '1e3', '7'],
+test.each<[string, InputRule[] | undefined, string, string]>([
+  // An amount shows as typed: its add refuses what is not whole points.
+  ...['0123', '12.5', '1e3', '-5'].map((typed): [string, undefined, string, string] => [
+    `"${typed}" as typed by default`,
+    undefined,
+    typed,
+    typed,
+  ]),
   [
     'the given rules in order',
     [(text: string) => text.replace(/\D/g, ''), (text: string) => text.slice(0, 1)],

@@ -1,5 +1,6 @@
 // Small routines that every bid screen shares: the pana screens and the digit and jodi screens.
 import type { Logger } from '../../../core/log/Logger';
+import { pointsRefusalText } from '../../../core/models/points';
 import { type ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import type { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import type { SessionChoice } from '../../../ui/screen/sessionDefault';
@@ -55,9 +56,9 @@ export function setSessionClose(choice: SessionChoice): SessionChoice {
   return { ...choice, session: 'close' };
 }
 
-/** The check of a points field: its message when the field is empty, else undefined. */
+/** The check of a points field: its message when the field is empty or not whole points, else undefined. */
 export function validatePointsEntered(text: string): string | undefined {
-  return text === '' ? 'Please Enter points' : undefined;
+  return text === '' ? 'Please Enter points' : pointsRefusalText(text);
 }
 
 /** Shows the text of a cart failure in a snack bar for 1 second. */

@@ -6,7 +6,6 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
-import { typedDigits } from '../../../ui/digitsOnly';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, ClearCartEvent, PlacePattiBidEvent } from '../../bidding/cart/bidCartEvents';
 import { CartNumbersState } from '../../bidding/cart/bidCartStates';
@@ -45,6 +44,9 @@ export const familyPanaRule: BidScreenRule = {
   },
 };
 
+// The points keep their leading zeros: they travel as typed.
+const keptAsTyped = (text: string) => text;
+
 /** The panas of the family the cart holds, from the text of its numbers ("128,133,..."). */
 export function familyPanas(numbersText: string): string[] {
   return numbersText
@@ -52,8 +54,6 @@ export function familyPanas(numbersText: string): string[] {
     .map((pana) => pana.trim())
     .filter((pana) => pana !== '');
 }
-
-const ANY_LENGTH = Number.MAX_SAFE_INTEGER;
 
 /**
  * The family of panas the game grid fetched, each a patti bid of its own with the same points. The
@@ -92,8 +92,9 @@ export function FamilyPanaScreen() {
   }, [cart, families]);
 
   const generate = () => {
-    if (points === '') {
-      setPointsError(validatePointsEntered(points));
+    const refusal = validatePointsEntered(points);
+    if (refusal !== undefined) {
+      setPointsError(refusal);
       return;
     }
     setPointsError(undefined);
@@ -130,7 +131,7 @@ export function FamilyPanaScreen() {
         label="Enter Point"
         value={points}
         onChange={setPoints}
-        inputRule={(text, previous) => typedDigits(previous, text, ANY_LENGTH)}
+        inputRule={keptAsTyped}
         error={pointsError}
         testID="points-field"
       />

@@ -57,7 +57,7 @@ export function PanaBidScreenFrame({ member }: { member: PanaMember }) {
 
   const tap = (tile: AmountTile) => {
     const next = withBulkAmount(grid.readEntries(), tile, bulkAmount, core.readChoice().session);
-    if (next === undefined) feedback.showToast('Please Add Valid Amount');
+    if (typeof next === 'string') feedback.showToast(next);
     else grid.updateEntries(next);
   };
 

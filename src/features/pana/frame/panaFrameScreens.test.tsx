@@ -125,6 +125,15 @@ describe('single pana', () => {
     expect(screen.getByTestId('bid-number-field').props.value).toBe('');
   });
 
+  test('a pasted pana of four digits is cut to three; a paste with a letter is refused', async () => {
+    await renderBidScreen(<SinglePanaScreen />, setUp());
+    advanced();
+    typeManual('1234');
+    expect(screen.getByTestId('bid-number-field').props.value).toBe('123');
+    typeManual('45a');
+    expect(screen.getByTestId('bid-number-field').props.value).toBe('123');
+  });
+
   test('a typed pana goes in after the keypad amounts typed before it', async () => {
     const view = await renderBidScreen(<SinglePanaScreen />, setUp());
     typeOn('137', '30');

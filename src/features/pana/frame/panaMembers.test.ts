@@ -50,7 +50,6 @@ const insufficient = (hideKeyboard = true): AddOutcome => ({
   dialog: { kind: 'insufficientBalance' },
   hideKeyboard,
 });
-const halt: AddOutcome = { kind: 'stop', hideKeyboard: false };
 
 describe.each([
   ['single pana', singlePana],
@@ -116,8 +115,11 @@ test.each([
     added(member.rule.add.type, ['128', '100', session], ['137', '50', session]),
   );
   expect(add({ entries: [tile(0, '19', '128')] })).toEqual(minimumBid(SPTP));
-  // Taps can grow an amount past what reads exactly: it is refused, never rounded into another.
-  expect(add({ entries: [tile(0, '90071992547409931', '128')] })).toEqual(halt);
+  // Taps can grow an amount past what reads exactly: it is refused with the reason, never rounded.
+  expect(add({ entries: [tile(0, '90071992547409931', '128')] })).toEqual({
+    kind: 'toast',
+    text: 'amounts.too_large',
+  });
 });
 
 test.each<[string, Partial<AddInput>, AddOutcome]>([

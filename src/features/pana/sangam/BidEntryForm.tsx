@@ -11,7 +11,7 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener } from '../../../core/state/hooks';
 import { RequestErrorState } from '../../../core/state/requestStates';
 import { AppStyles } from '../../../ui/AppStyles';
-import { digitsOnly, typedDigits } from '../../../ui/digitsOnly';
+import { digitsOnly } from '../../../ui/digitsOnly';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
@@ -191,7 +191,7 @@ export function BidEntryForm({
           onChangeText={(text) =>
             setTexts((before) => ({
               ...before,
-              points: withoutLeadingZeros(typedDigits(before.points, text, Number.POSITIVE_INFINITY)),
+              points: withoutLeadingZeros(text),
             }))
           }
           error={errors.points}

@@ -125,6 +125,22 @@ test.each<[string, Partial<SangamAddInput>, unknown]>([
     { texts: { first: '', pana: '', points: '' } },
     { kind: 'invalid', errors: { first: REQUIRED_TEXT, pana: REQUIRED_TEXT, points: REQUIRED_TEXT } },
   ],
+  // Points that are not whole say why, and the form keeps every field.
+  ...['12.5', '1e3', '-5', ' 50'].map((points): [string, Partial<SangamAddInput>, unknown] => [
+    `points of "${points}"`,
+    { texts: { ...valid, points } },
+    { kind: 'invalid', errors: { points: 'amounts.not_whole' } },
+  ]),
+  [
+    'points too large to read exactly',
+    { texts: { ...valid, points: '99999999999999999999' } },
+    { kind: 'invalid', errors: { points: 'amounts.too_large' } },
+  ],
+  [
+    'points of 2^53 - 1 beside a cart of 2, against a balance of 2^53',
+    { texts: { ...valid, points: '9007199254740991' }, cartTotal: '2', balance: '9007199254740992' },
+    { kind: 'insufficientBalance' },
+  ],
   [
     'a pana out of range, checked before the user',
     { texts: { ...valid, pana: '12' }, balance: undefined },

@@ -1,5 +1,6 @@
 import type { CartEntryRequest } from '../../bidding/cart/bidCartEvents';
-import { readInteger, readWholeNumber } from '../../bidding/gridCore/numbers';
+import { readInteger } from '../../bidding/gridCore/numbers';
+import { pointsOf, pointsRefusalText, readWholeBalance } from '../../../core/models/points';
 import type { OutcomeRule } from '../../bidding/gridCore/screenRules';
 import type { BidSession } from '../../../ui/screen/sessionDefault';
 
@@ -45,8 +46,9 @@ export function validateSangamNumber(game: SangamGame, text: string): string | u
   return (value < 100 || value > 1000) && text.length < 3 ? OPEN_PANA_RANGE_TEXT : undefined;
 }
 
+/** The points' check: something typed, and whole points. */
 export function validateSangamPoints(text: string): string | undefined {
-  return text === '' ? REQUIRED_TEXT : undefined;
+  return text === '' ? REQUIRED_TEXT : pointsRefusalText(text);
 }
 
 export type SangamField = 'first' | 'pana';
@@ -152,18 +154,18 @@ export function decideSangamAdd(input: SangamAddInput): SangamAddOutcome {
   if (errors !== undefined) return { kind: 'invalid', errors };
   if (input.balance === undefined) return { kind: 'noUser' };
 
-  const points = readInteger(texts.points);
-  const cartTotal = input.cartTotal === undefined ? 0 : readWholeNumber(input.cartTotal);
-  const balance = readWholeNumber(input.balance);
+  const points = pointsOf(texts.points);
+  const cartTotal = input.cartTotal === undefined ? 0n : readWholeBalance(input.cartTotal);
+  const balance = readWholeBalance(input.balance);
   if (points === undefined || cartTotal === undefined || balance === undefined) return { kind: 'nothing' };
-  const amount = points + cartTotal;
+  const amount = BigInt(points) + cartTotal;
   if (balance < amount) return { kind: 'insufficientBalance' };
 
   if (input.minimum === undefined) return { kind: 'nothing' };
   const minimum = readInteger(input.minimum);
   if (minimum === undefined) return { kind: 'nothing' };
-  const compared = game === 'hsd' ? points : amount;
-  if (compared < minimum) return { kind: 'minimumBid', minimum: input.minimum };
+  const compared = game === 'hsd' ? BigInt(points) : amount;
+  if (compared < BigInt(minimum)) return { kind: 'minimumBid', minimum: input.minimum };
   return {
     kind: 'add',
     entry: { points: texts.points, number: texts.first, session: input.session, pana: texts.pana },

@@ -139,12 +139,12 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
       setAmountError(translateKey('please_enter_amount'));
       return;
     }
-    setAmountError(undefined);
     const settings = firstSettings();
+    const road = depositRoad(amount, settings);
+    setAmountError(road.kind === 'refused' ? road.text : undefined);
     if (settings === undefined) return;
     logger.debug(`settingsState.model.data?[0].paymentMode ===> ${String(settings.payment_mode)}`);
     logger.debug(`Deposit Limit ${String(settings.minimumDeposit)}`);
-    const road = depositRoad(amount, settings);
     if (road.kind === 'minimum') setMinimumShown(road.minimum);
     else if (road.kind === 'confirm') {
       navigation.push('PaymentConfirm', { amount: road.amount, upiId: road.upiId, upiName: road.upiName });

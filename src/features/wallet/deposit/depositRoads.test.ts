@@ -97,11 +97,11 @@ test.each<[string, string, AppSettings | undefined, ReturnType<typeof depositRoa
   ],
   [
     'a gateway mode asks for a link',
-    ' +150 ',
+    '150',
     settings({ payment_mode: 'httpsgateway' }),
     {
       kind: 'link',
-      amount: ' +150 ',
+      amount: '150',
     },
   ],
   [
@@ -122,8 +122,20 @@ test.each<[string, string, AppSettings | undefined, ReturnType<typeof depositRoa
       minimum: 100,
     },
   ],
-  ['a decimal does nothing', '150.5', settings({ payment_mode: 'upi' }), { kind: 'none' }],
-  ['a blank inside does nothing', '1 50', settings({ payment_mode: 'upi' }), { kind: 'none' }],
+  ...['150.5', '1 50', ' +150 ', '-150', '1e3'].map(
+    (amount): [string, string, AppSettings, ReturnType<typeof depositRoad>] => [
+      `"${amount}" is refused as not whole points`,
+      amount,
+      settings({ payment_mode: 'upi' }),
+      { kind: 'refused', text: 'amounts.not_whole' },
+    ],
+  ),
+  [
+    'an amount too large to read exactly is refused',
+    '99999999999999999999',
+    settings({ payment_mode: 'httpsgateway' }),
+    { kind: 'refused', text: 'amounts.too_large' },
+  ],
   ['no settings does nothing', '150', undefined, { kind: 'none' }],
   ['no minimum does nothing', '150', settings({ minimumDeposit: null }), { kind: 'none' }],
 ])('deposit road: %s', (_name, amount, record, expected) => {

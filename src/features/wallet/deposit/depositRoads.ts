@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../../core/models/AppSettings';
+import { pointsOf, pointsRefusalText } from '../../../core/models/points';
 import type { PaymentLinkResponse } from './depositReplies';
 
 /** The payment modes of the settings, each a road a deposit takes. */
@@ -12,23 +13,21 @@ export const PAYMENT_MODES = {
 /** Where a press of the add-funds button leads once the amount field holds a text. */
 export type DepositRoad =
   | { kind: 'none' }
+  /** The amount is not whole points: the text says why, under the field; nothing is asked for. */
+  | { kind: 'refused'; text: string }
   | { kind: 'minimum'; minimum: number }
   | { kind: 'confirm'; amount: string; upiId: string; upiName: string }
   | { kind: 'link'; amount: string };
 
-/** A whole number as the amount field may hold it: blanks around it and a leading sign allowed. */
-export function wholeNumberOf(text: string): number | undefined {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
-}
-
 /**
- * The road of a deposit of `amountText` (as typed, leading zeros kept) under the first settings record;
- * nothing happens without settings, without a minimum or for a text that is no whole number.
+ * The road of a deposit of `amountText` (as typed, leading zeros kept) under the first settings record:
+ * an amount that is not whole points is refused; nothing happens without settings or without a minimum.
  */
 export function depositRoad(amountText: string, settings: AppSettings | undefined): DepositRoad {
   const minimum = settings?.minimumDeposit;
-  const amount = wholeNumberOf(amountText);
-  if (settings === undefined || minimum === undefined || amount === undefined) return { kind: 'none' };
+  const amount = pointsOf(amountText);
+  if (amount === undefined) return { kind: 'refused', text: pointsRefusalText(amountText) ?? '' };
+  if (settings === undefined || minimum === undefined) return { kind: 'none' };
   if (amount < minimum) return { kind: 'minimum', minimum };
   if (settings.payment_mode === PAYMENT_MODES.paymentApps) {
     return {

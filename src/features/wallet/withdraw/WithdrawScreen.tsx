@@ -59,7 +59,6 @@ import {
   type WithdrawState,
 } from './withdrawStates';
 import { TextField } from '../../../ui/TextField';
-import { typedDigits } from '../../../ui/digitsOnly';
 
 const bankPicture = require('../../../../asset/icons/add_funds_options/add_bank_pic.png');
 const upiPicture = require('../../../../asset/icons/add_funds_options/upi_option_pic.png');
@@ -84,10 +83,9 @@ interface CheckedRequest {
   method: string;
 }
 
-/** Amount input: leading zeros go first, then everything that is not a digit. */
-// Whole points: a change that is not all digits is refused where it is typed; leading zeros go.
-const amountFilter = (previous: string, text: string) =>
-  typedDigits(previous, text, Number.MAX_SAFE_INTEGER).replace(/^0+/, '');
+// Leading zeros go as they are typed; anything else shows as typed, and the press refuses what is not
+// whole points. Refusing a point as it is typed would let the next digit run on ("12.5" becoming 125).
+const withoutLeadingZeros = (text: string) => text.replace(/^0+/, '');
 
 /** A withdrawal of wallet points to the saved bank account or payment address. */
 export function WithdrawScreen() {
@@ -107,6 +105,7 @@ export function WithdrawScreen() {
 
   const [amount, setAmount] = useState('');
   const [validating, setValidating] = useState(false);
+  const [amountRefusal, setAmountRefusal] = useState<string>();
   const [method, setMethod] = useState('bank');
   const [dialog, setDialog] = useState<WithdrawDialog | undefined>();
   const [busy, setBusy] = useState(false);
@@ -200,6 +199,9 @@ export function WithdrawScreen() {
         return;
       case 'amountRequired':
         setValidating(true);
+        return;
+      case 'amountRefused':
+        setAmountRefusal(step.text);
         return;
       case 'insufficientBalance':
         setDialog({ kind: 'insufficientBalance' });
@@ -302,7 +304,8 @@ export function WithdrawScreen() {
             style={styles.amount}
             value={amount}
             onChangeText={(text) => {
-              setAmount(amountFilter(amount, text));
+              setAmount(withoutLeadingZeros(text));
+              setAmountRefusal(undefined);
               setValidating(true);
             }}
             editable={!sending}
@@ -315,6 +318,11 @@ export function WithdrawScreen() {
           {validating && amount === '' && (
             <Text style={styles.error} testID="withdraw-amount-error">
               {translateKey('please_enter_some_text')}
+            </Text>
+          )}
+          {amountRefusal !== undefined && (
+            <Text style={styles.error} accessibilityLiveRegion="polite" testID="withdraw-amount-error">
+              {amountRefusal}
             </Text>
           )}
           <RoundedTapButton onTap={() => void onWithdrawPressed()} testID="withdraw-send">

@@ -79,6 +79,22 @@ test.each<[string, Partial<WithdrawPressInput>, unknown]>([
     { profileState: profile(100), amount: '101' },
     { kind: 'insufficientBalance' },
   ],
+  // The amount is sent as typed, so what is not whole points is refused before any request, with why.
+  ...['12.5', '1e3', '-5', '1 0'].map((amount): [string, Partial<WithdrawPressInput>, unknown] => [
+    `an amount of "${amount}", before the profile`,
+    { amount, profileState: new UserProfileInitial() },
+    { kind: 'amountRefused', text: 'amounts.not_whole' },
+  ]),
+  [
+    'an amount too large to read exactly',
+    { amount: '99999999999999999999', profileState: profile('1e30') },
+    { kind: 'amountRefused', text: 'amounts.too_large' },
+  ],
+  [
+    '2^53 - 1 against a balance just below it, which a decimal would round up to it',
+    { amount: '9007199254740991', profileState: profile('9007199254740990.9') },
+    { kind: 'insufficientBalance' },
+  ],
 ])('%s', (_name, change, step) => {
   expect(withdrawPressStep({ ...ready, ...change })).toEqual(step);
 });

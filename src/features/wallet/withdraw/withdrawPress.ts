@@ -1,3 +1,4 @@
+import { pointsRefusalText, readPoints, readWholeBalance } from '../../../core/models/points';
 import { SettingsLoaded, type SettingsState } from '../../../core/settings/SettingsStore';
 import { UserLoaded, type UserProfileState } from '../../account/profile/UserProfileController';
 import { METHOD_DETAILS } from './BankDetailCheckStore';
@@ -10,6 +11,8 @@ export type WithdrawPressStep =
   | { kind: 'missingDetails'; text: string }
   | { kind: 'withdrawDisabled' }
   | { kind: 'amountRequired' }
+  /** The amount is not whole points: the text says why, under the field; nothing is sent. */
+  | { kind: 'amountRefused'; text: string }
   | { kind: 'insufficientBalance' }
   /** Ask the server whether the method's details are on record, then send. */
   | { kind: 'checkDetails' };
@@ -22,8 +25,6 @@ export interface WithdrawPressInput {
   profileState: UserProfileState;
   amount: string;
 }
-
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 
@@ -49,9 +50,12 @@ export function withdrawPressStep(input: WithdrawPressInput): WithdrawPressStep 
   if (!(settingsState instanceof SettingsLoaded)) return { kind: 'nothing', dismissKeyboard: false };
   if (withdrawalsSwitchedOff(settingsState)) return { kind: 'withdrawDisabled' };
   if (amount === '') return { kind: 'amountRequired' };
+  const points = readPoints(amount);
+  if (points.kind === 'refused') return { kind: 'amountRefused', text: pointsRefusalText(amount) ?? '' };
   const balance = profileState instanceof UserLoaded ? profileState.response.data?.balance : undefined;
-  const balanceText = balance == null ? '' : String(balance);
   // A balance that is not a number is no balance: the press ends as without a profile.
-  if (!DECIMAL.test(balanceText)) return { kind: 'nothing', dismissKeyboard: true };
-  return Number(balanceText) >= Number(amount) ? { kind: 'checkDetails' } : { kind: 'insufficientBalance' };
+  const whole = balance == null ? undefined : readWholeBalance(String(balance));
+  if (whole === undefined) return { kind: 'nothing', dismissKeyboard: true };
+  // Exact: the whole balance covers whole points exactly when the balance does.
+  return whole >= BigInt(points.value) ? { kind: 'checkDetails' } : { kind: 'insufficientBalance' };
 }
