@@ -82,7 +82,7 @@ function dropConnection(request: IncomingMessage, response: ServerResponse): num
 
 /** Answers with what the fault asks for instead of the handler's reply (which has run, and booked). */
 function sendFault(
-  mode: Exclude<FaultMode, 'delay' | 'drop-before'>,
+  mode: Exclude<FaultMode, 'delay' | 'hold' | 'drop-before'>,
   request: IncomingMessage,
   response: ServerResponse,
   sessionKey: string | undefined,
@@ -148,6 +148,8 @@ export async function startDevServer(options: { port?: number; envFile?: string 
         message: refusal,
       });
     },
+    'POST /__test/faults/release': (response) =>
+      sendJson(response, 200, { status: true, released: faults.release() }),
     'POST /__test/settings': (response, body) => {
       const changes = settingsChanges(state.settings, body);
       if (typeof changes === 'string') return sendJson(response, 400, { status: false, message: changes });
@@ -189,6 +191,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     const authorization = request.headers.authorization ?? null;
     const fault = faults.take(router.match(urlPath)?.route.key);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault?.mode === 'hold') await faults.hold();
     if (fault?.mode === 'drop-before') return dropConnection(request, response);
     const contentType = request.headers['content-type'] ?? null;
     const exchange = runExchange(
@@ -209,7 +212,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       status: reply.status,
       bodyFault,
     });
-    if (fault !== undefined && fault.mode !== 'delay') {
+    if (fault !== undefined && fault.mode !== 'delay' && fault.mode !== 'hold') {
       return sendFault(fault.mode, request, response, state.sessionKeys.get(authorization ?? ''));
     }
     sendJson(response, reply.status, reply.body);
