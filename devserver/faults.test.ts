@@ -55,19 +55,3 @@ test('a fault with an unknown mode is refused', async () => {
   const response = await setFaults({ USER_PROFILE_API: { mode: 'explode' } });
   assert.equal(response.status, 400);
 });
-
-test('a held reply waits until the test lets it go; the next request is answered at once', async () => {
-  const session = await signIn(server, '9876543210', '1234');
-  await setFaults({ USER_PROFILE_API: { mode: 'hold', times: 1 } });
-  let heldAnswered = false;
-  const held = rawProfile(session).then((response) => {
-    heldAnswered = true;
-    return response.status;
-  });
-  // Not held: answered while the first still waits.
-  assert.equal((await rawProfile(session)).status, 200);
-  assert.equal(heldAnswered, false);
-  const release = await fetch(`${server.url}/__test/faults/release`, { method: 'POST' });
-  assert.deepEqual(await release.json(), { status: true, released: 1 });
-  assert.equal(await held, 200);
-});

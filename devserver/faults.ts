@@ -1,10 +1,9 @@
-// Failures a browser test can ask for, per endpoint key: a slow reply, a reply held until the test lets
-// it go, a connection dropped before or after the request was booked, and replies the app cannot read.
-// Each lasts for `times` requests (every request when absent) and ends at the next reset.
+// Failures a browser test can ask for, per endpoint key: a slow reply, a connection dropped before or
+// after the request was booked, and replies the app cannot read. Each lasts for `times` requests
+// (every request when absent) and ends at the next reset.
 
 export const FAULT_MODES = [
   'delay',
-  'hold',
   'drop-before',
   'drop-after',
   'html-500',
@@ -24,7 +23,6 @@ export interface Fault {
 
 export class Faults {
   private readonly byKey = new Map<string, Fault>();
-  private held: (() => void)[] = [];
 
   /** Takes `{"KEY": {"mode", "delayMs"?, "times"?}}`; a text is why it was refused. */
   set(body: string): string | undefined {
@@ -61,21 +59,7 @@ export class Faults {
     return fault;
   }
 
-  /** Settles when the test lets held requests go (or at the next reset). */
-  hold(): Promise<void> {
-    return new Promise((resolve) => this.held.push(resolve));
-  }
-
-  /** Lets every held request go on; says how many there were. */
-  release(): number {
-    const held = this.held;
-    this.held = [];
-    for (const resume of held) resume();
-    return held.length;
-  }
-
   clear(): void {
     this.byKey.clear();
-    this.release();
   }
 }

@@ -358,6 +358,8 @@ appTest(
   { ...phone, timeout: 90_000 },
 );
 
+const SERVER = 'http://127.0.0.1:8787';
+
 /** Opens the add-funds page from the home page and closes its instructions. */
 async function openAddFunds(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Add Money' }).click();
@@ -407,7 +409,12 @@ appTest(
   'a page left while its payment link is slow opens no page when the link comes, and Add Funds works at once',
   async (app) => {
     const page = await signInToHome(await app.openApp());
-    await postFaults({ GENERATE_UPI_PAYMENT: { mode: 'hold', times: 1 } });
+    // The link request waits at the server until the test lets it go.
+    const held = await fetch(`${SERVER}/__test/holds`, {
+      method: 'POST',
+      body: JSON.stringify({ GENERATE_UPI_PAYMENT: 1 }),
+    });
+    assert.equal(held.status, 200);
     await openAddFunds(page);
     await page.getByTestId('deposit-amount-field').fill('500');
     await page.getByTestId('add-funds-button').click();
@@ -423,7 +430,7 @@ appTest(
     const dropped = page.waitForEvent('console', {
       predicate: (message) => message.text().includes('came for a page that was left'),
     });
-    const released = await fetch('http://127.0.0.1:8787/__test/faults/release', { method: 'POST' });
+    const released = await fetch(`${SERVER}/__test/holds/release`, { method: 'POST' });
     assert.deepEqual(await released.json(), { status: true, released: 1 });
     await dropped;
     assert.equal(await page.getByTestId('web-view-screen').count(), 1, 'the late link opened no page');
