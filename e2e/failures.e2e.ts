@@ -293,18 +293,28 @@ appTest(
 );
 
 appTest(
-  'the game grid says when the games did not come, rather than that there are none, and Try again brings them',
+  'the game grid and how to play say when their lists did not come, rather than that there are none, and Try again brings them',
   async (app) => {
     const page = await signInToHome(await app.openApp());
     await setFault('GAME_TYPES_API', 'wrong-types', SIGNED_IN_TIMES);
     await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-play').click();
-    const failure = page.getByTestId('games-failure');
-    await failure.getByText(UNREADABLE).waitFor();
+    const games = page.getByTestId('games-failure');
+    await games.getByText(UNREADABLE).waitFor();
     assert.equal(await page.getByText('No games available').count(), 0);
     await expectOnlyUserTexts(page);
     await clearFault('GAME_TYPES_API');
-    await failure.getByTestId('games-failure-retry').click();
+    await games.getByTestId('games-failure-retry').click();
     await page.getByRole('button', { name: 'Single Digit', exact: true }).waitFor();
+    await back(page, 'market-games-screen');
+
+    await setFault('HOW_TO_PLAY_API_URL', 'html-500');
+    await openFromDrawer(page, 'how_to_play', 'how-to-play-screen');
+    const tutorials = page.getByTestId('how-to-play-failure');
+    await tutorials.getByText(WENT_WRONG).waitFor();
+    assert.equal(await page.getByText(/Failed to load|No Data Found/).count(), 0);
+    await expectOnlyUserTexts(page);
+    await tutorials.getByTestId('how-to-play-failure-retry').click();
+    await page.getByTestId('tutorial-card').first().waitFor();
   },
   phone,
 );
