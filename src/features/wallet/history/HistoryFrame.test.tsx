@@ -28,7 +28,8 @@ async function openHistory(replies: FakeReply[]) {
     await installEnglish(),
   );
   await act(async () => undefined);
-  const asked = () => api.sent.map((request) => JSON.parse(request.body as string) as Record<string, unknown>);
+  const asked = () =>
+    api.sent.map((request) => JSON.parse(request.body as string) as Record<string, unknown>);
   return { asked };
 }
 
