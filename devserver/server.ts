@@ -10,6 +10,7 @@ import { allRoutes } from './routes';
 import { seedState } from './seed';
 import type { SettingsRecord } from './state';
 import { Faults, type FaultMode } from './faults';
+import { Holds } from './holds';
 import { seal } from './core/envelope';
 
 export interface JournalEntry {
@@ -121,11 +122,13 @@ export async function startDevServer(options: { port?: number; envFile?: string 
   let state = seedState(env);
   let entries: JournalEntry[] = [];
   const faults = new Faults();
+  const holds = new Holds();
 
   const reset = (): void => {
     state = seedState(env);
     entries = [];
     faults.clear();
+    holds.clear();
   };
 
   // Routes outside the service's API prefix: the test journal, reset and wallet helpers, and the page the
@@ -139,6 +142,15 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       reset();
       sendJson(response, 200, { status: true });
     },
+    'POST /__test/holds': (response, body) => {
+      const refusal = holds.set(body);
+      sendJson(response, refusal === undefined ? 200 : 400, {
+        status: refusal === undefined,
+        message: refusal,
+      });
+    },
+    'POST /__test/holds/release': (response) =>
+      sendJson(response, 200, { status: true, released: holds.release() }),
     'GET /__test/payments': (response) =>
       sendJson(response, 200, { links: state.wallet.paymentLinks, reports: state.wallet.paymentReports }),
     'POST /__test/faults': (response, body) => {
@@ -187,6 +199,7 @@ export async function startDevServer(options: { port?: number; envFile?: string 
       return page.status;
     }
     const authorization = request.headers.authorization ?? null;
+    await holds.pass(router.match(urlPath)?.route.key);
     const fault = faults.take(router.match(urlPath)?.route.key);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault?.mode === 'drop-before') return dropConnection(request, response);

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { projectRoot } from '../scripts/web/exports';
 import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest, type AppSession, expectFits } from './harness';
 
@@ -287,4 +290,161 @@ appTest(
     await expectToast(page, 'Your balance could not be loaded. Please try again.');
   },
   { ...phone, timeout: 90_000 },
+);
+
+appTest(
+  'the game grid and how to play say when their lists did not come, rather than that there are none, and Try again brings them',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    await setFault('GAME_TYPES_API', 'wrong-types', SIGNED_IN_TIMES);
+    await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-play').click();
+    const games = page.getByTestId('games-failure');
+    await games.getByText(UNREADABLE).waitFor();
+    assert.equal(await page.getByText('No games available').count(), 0);
+    await expectOnlyUserTexts(page);
+    await clearFault('GAME_TYPES_API');
+    await games.getByTestId('games-failure-retry').click();
+    await page.getByRole('button', { name: 'Single Digit', exact: true }).waitFor();
+    await back(page, 'market-games-screen');
+
+    await setFault('HOW_TO_PLAY_API_URL', 'html-500');
+    await openFromDrawer(page, 'how_to_play', 'how-to-play-screen');
+    const tutorials = page.getByTestId('how-to-play-failure');
+    await tutorials.getByText(WENT_WRONG).waitFor();
+    assert.equal(await page.getByText(/Failed to load|No Data Found/).count(), 0);
+    await expectOnlyUserTexts(page);
+    await tutorials.getByTestId('how-to-play-failure-retry').click();
+    await page.getByTestId('tutorial-card').first().waitFor();
+  },
+  phone,
+);
+
+const tamil = JSON.parse(readFileSync(path.join(projectRoot, 'asset/Translation/ta_IN.json'), 'utf8')) as {
+  failures: Record<'unreadable_reply' | 'no_connection' | 'try_again', string>;
+};
+
+/** The history shows its first page once the request that failed is asked again. */
+async function expectHistoryFailure(page: Page, screenId: string, text: string): Promise<void> {
+  const screen = page.getByTestId(screenId);
+  const failure = screen.getByTestId('history-failure');
+  await failure.getByText(text).waitFor();
+  assert.equal(await screen.getByText('No Data Found').count(), 0, 'a failure is not an empty history');
+  await expectOnlyUserTexts(page);
+}
+
+async function retryHistory(page: Page, screenId: string, endpointKey: string): Promise<void> {
+  const screen = page.getByTestId(screenId);
+  await clearFault(endpointKey);
+  await screen.getByTestId('history-failure').getByRole('button', { name: tamil.failures.try_again }).click();
+  await screen.getByTestId('history-page').getByText(/^1\//).waitFor();
+  assert.equal(await screen.getByTestId('history-failure').count(), 0);
+}
+
+appTest(
+  'in Tamil, each history says in words that it failed, not that it is empty, and Try again brings the page',
+  async (app) => {
+    const page = await app.openApp();
+    await page.getByTestId('select-language-screen').waitFor();
+    await page.getByText('Tamil', { exact: true }).click();
+    await signInToHome(page);
+
+    await setFault('BID_HISTORY_API', 'html-500', SIGNED_IN_TIMES);
+    await page.getByRole('tab').nth(0).click();
+    await expectHistoryFailure(page, 'bid-history-screen', tamil.failures.unreadable_reply);
+    await retryHistory(page, 'bid-history-screen', 'BID_HISTORY_API');
+
+    await setFault('TRANSACTION_HISTORY_API', 'not-json', SIGNED_IN_TIMES);
+    await page.getByRole('tab').nth(1).click();
+    await expectHistoryFailure(page, 'transaction-history-screen', tamil.failures.unreadable_reply);
+    await retryHistory(page, 'transaction-history-screen', 'TRANSACTION_HISTORY_API');
+
+    await setFault('WIN_HISTORY_API', 'drop-before', SIGNED_IN_TIMES);
+    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('drawer-drawer_win_history').click();
+    await expectHistoryFailure(page, 'win-history-screen', tamil.failures.no_connection);
+    await retryHistory(page, 'win-history-screen', 'WIN_HISTORY_API');
+  },
+  { ...phone, timeout: 90_000 },
+);
+
+const SERVER = 'http://127.0.0.1:8787';
+
+/** Opens the add-funds page from the home page and closes its instructions. */
+async function openAddFunds(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Money' }).click();
+  const information = page.getByTestId('important-information-dialog');
+  await information.getByRole('button', { name: 'Ok' }).click();
+  await information.waitFor({ state: 'detached' });
+}
+
+const paymentLinks = (app: AppSession) =>
+  app
+    .journal()
+    .filter((entry) => entry.endpointKey === 'GENERATE_UPI_PAYMENT')
+    .map((entry) => (entry.body as { amount?: unknown }).amount);
+
+appTest(
+  'add funds says when the quick amounts or the payment link failed, and Try again asks once more',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    await setFault('DEPOSIT_LIST_API', 'not-json');
+    await openAddFunds(page);
+    const amounts = page.getByTestId('deposit-amounts-failure');
+    await amounts.getByText(UNREADABLE).waitFor();
+    await expectOnlyUserTexts(page);
+    await amounts.getByTestId('deposit-amounts-failure-retry').click();
+    await page.getByTestId('deposit-chip-0').click();
+
+    const link = page.getByTestId('payment-link-failure');
+    for (const [mode, text] of [
+      ['html-500', WENT_WRONG],
+      ['drop-before', NO_CONNECTION],
+    ] as const) {
+      await setFault('GENERATE_UPI_PAYMENT', mode);
+      await page.getByTestId('add-funds-button').click();
+      await link.getByText(text).waitFor();
+      await expectOnlyUserTexts(page);
+    }
+    await clearFault('GENERATE_UPI_PAYMENT');
+    await link.getByTestId('payment-link-failure-retry').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    // The reply that failed was booked once; the dropped request never reached the handler.
+    assert.deepEqual(paymentLinks(app), ['100', '100']);
+  },
+  phone,
+);
+
+appTest(
+  'a page left while its payment link is slow opens no page when the link comes, and Add Funds works at once',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    // The link request waits at the server until the test lets it go.
+    const held = await fetch(`${SERVER}/__test/holds`, {
+      method: 'POST',
+      body: JSON.stringify({ GENERATE_UPI_PAYMENT: 1 }),
+    });
+    assert.equal(held.status, 200);
+    await openAddFunds(page);
+    await page.getByTestId('deposit-amount-field').fill('500');
+    await page.getByTestId('add-funds-button').click();
+    await page.getByTestId('add-funds-busy').waitFor();
+    await back(page, 'add-funds-screen');
+
+    await openAddFunds(page);
+    await page.getByTestId('deposit-amount-field').fill('600');
+    await page.getByTestId('add-funds-button').click();
+    await page.getByTestId('web-view-screen').waitFor();
+    await page.frameLocator('iframe[title="web-page"]').getByText('₹ 600').waitFor();
+
+    const dropped = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('came for a page that was left'),
+    });
+    const released = await fetch(`${SERVER}/__test/holds/release`, { method: 'POST' });
+    assert.deepEqual(await released.json(), { status: true, released: 1 });
+    await dropped;
+    assert.equal(await page.getByTestId('web-view-screen').count(), 1, 'the late link opened no page');
+    assert.deepEqual(paymentLinks(app), ['600', '500']);
+  },
+  phone,
 );

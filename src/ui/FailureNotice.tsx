@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
   hint: textStyle(darkLabelStyle, { fontSize: 13, textAlign: 'center', opacity: 0.7 }),
   onDark: { color: AppStyles.whiteColor },
   retry: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 18,

@@ -6,8 +6,8 @@ import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { UserProfileController, type UserProfileServices } from '../../account/profile/UserProfileController';
 import { MarketListResponse } from '../../../core/models/Market';
 import { SettingsStore, type SettingsStoreServices } from '../../../core/settings/SettingsStore';
-import { fakeApi, signedInServices } from '../../../testing/fakeServices';
-import { renderWithHolders } from '../../../testing/renderWithHolders';
+import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
+import { installEnglish, renderWithHolders } from '../../../testing/renderWithHolders';
 import { BidCartCommands } from '../../bidding/cart/BidCartCommands';
 import { GameTypesController } from './GameTypesController';
 import { MarketGamesScreen } from './MarketGamesScreen';
@@ -25,12 +25,20 @@ const markets = MarketListResponse.fromJson({
   data: [{ id: 7, marketName: 'Kaveri Day', marketStatus: 'Close', marketOpenTime: 'OPEN' }],
 });
 
-async function openGrid(codes: string[], allowedCodes?: string[]) {
+const gamesOf = (codes: string[]) =>
+  codes.map((shortCode, index) => ({ id: index + 1, shortCode, name: `Game ${shortCode}` }));
+
+async function openGrid(
+  codes: string[],
+  allowedCodes?: string[],
+  reply: () => FakeReply = () => ({ status: 200, body: { data: gamesOf(codes) } }),
+) {
   mockRoute.params = { markets, marketIndex: 0, allowedCodes };
-  const games = codes.map((shortCode, index) => ({ id: index + 1, shortCode, name: `Game ${shortCode}` }));
+  const gamesApi = fakeApi(reply);
   const noFetch = fakeApi(() => new Promise(() => undefined));
   const cart = { clearCart: jest.fn(), fetchSuggestions: jest.fn() };
   const feedback = new FeedbackStore(() => () => {});
+  const english = await installEnglish();
   const view = renderWithHolders(
     <FeedbackProvider store={feedback}>
       <MarketGamesScreen />
@@ -42,7 +50,7 @@ async function openGrid(codes: string[], allowedCodes?: string[]) {
           () =>
             new GameTypesController({
               ...signedInServices(),
-              api: fakeApi(() => ({ status: 200, body: { data: games } })),
+              api: gamesApi,
             }),
         )
         // Neither request is answered: the grid only starts them.
@@ -60,9 +68,10 @@ async function openGrid(codes: string[], allowedCodes?: string[]) {
             new SettingsStore({ ...signedInServices(), api: noFetch } as unknown as SettingsStoreServices),
         )
         .register(BidCartCommands, () => cart),
+    english,
   );
   await act(async () => undefined);
-  return { ...view, cart, feedback };
+  return { ...view, cart, feedback, gamesApi };
 }
 
 const tiles = () => screen.getAllByTestId(/^game-tile-/).map((tile) => tile.props.testID as string);
@@ -106,4 +115,21 @@ test('the starline codes keep only their games, in the server order', async () =
 test('no games to show: "No games available"', async () => {
   await openGrid(['jd'], ['sd']);
   expect(screen.getByText('No games available')).toBeTruthy();
+});
+
+test('games that did not come say so, not "No games available", and Try again asks again', async () => {
+  const replies: FakeReply[] = [
+    { status: 500, body: '<html>Internal Server Error</html>' },
+    { status: 500, body: '<html>Internal Server Error</html>' },
+    { status: 200, body: { data: gamesOf(['sd', 'jd']) } },
+  ];
+  const { gamesApi } = await openGrid([], undefined, () => replies.shift() ?? { status: 200, body: {} });
+  // The first opening of a run asks twice (see useGameTypeFetches); both fail.
+  expect(gamesApi.sent).toHaveLength(2);
+  expect(screen.getByTestId('games-failure')).toHaveTextContent(/The server's reply could not be read/);
+  expect(screen.queryByText('No games available')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('games-failure-retry')));
+  expect(gamesApi.sent).toHaveLength(3);
+  expect(tiles()).toEqual(['game-tile-sd', 'game-tile-jd']);
 });

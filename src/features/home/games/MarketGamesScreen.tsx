@@ -29,10 +29,12 @@ import type { BidNavigation } from '../../bidding/bidRoutes';
 import { gameGridLayout } from './gameGridLayout';
 import { gameIcon } from './gameIcons';
 import type { GameType } from '../../../core/models/GameType';
-import { GameTypesController, GameTypesLoaded } from './GameTypesController';
+import { GameTypesController, GameTypesLoaded, ResetGameTypesEvent } from './GameTypesController';
 import { openGame, type OpenGameServices } from './openGame';
 import { useGameTypeFetches } from './useGameTypeFetches';
 import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
+import { describeFailure } from '../../../core/network/ApiFailure';
+import { FailureNotice } from '../../../ui/FailureNotice';
 
 const SNACK_BAR_MS = 1000;
 
@@ -76,7 +78,16 @@ export function MarketGamesScreen() {
         onBack={() => navigation.goBack()}
         actions={<WalletBalanceButton />}
       />
-      {state instanceof GameTypesLoaded ? (
+      {state instanceof GameTypesLoaded && state.outcome.isLeft ? (
+        <View style={styles.centre}>
+          <FailureNotice
+            text={describeFailure(state.outcome.value)}
+            // The grid asks again whenever it finds the holder loading; the reset shows its spinner meanwhile.
+            onRetry={() => void gameTypes.add(new ResetGameTypesEvent())}
+            testID="games-failure"
+          />
+        </View>
+      ) : state instanceof GameTypesLoaded ? (
         <GameGrid games={state.games} allowedCodes={allowedCodes} onTap={onTap} />
       ) : (
         <View style={styles.centre}>

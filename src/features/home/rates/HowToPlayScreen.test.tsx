@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTranslationDelegate, supportedLocales, TranslationWrapper } from '../../../core/i18n';
+import { TranslationWrapper } from '../../../core/i18n';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
-import { renderWithHolders } from '../../../testing/renderWithHolders';
+import { installEnglish, renderWithHolders } from '../../../testing/renderWithHolders';
 import { HowToPlayScreen } from './HowToPlayScreen';
 import { HowToPlayStore } from './HowToPlayStore';
 
@@ -13,14 +13,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-async function openScreen(reply: FakeReply) {
-  const api = fakeApi(() => reply);
+async function openScreen(reply: FakeReply | (() => FakeReply)) {
+  const api = fakeApi(typeof reply === 'function' ? reply : () => reply);
   const store = new HowToPlayStore({ ...signedInServices(), newClient: () => api });
   const feedback = new FeedbackStore(() => () => {});
   const launcher = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
-  const delegate = await createTranslationDelegate(supportedLocales, {
-    deviceLocale: { languageCode: 'en' },
-  });
+  // The holder's texts as well as the screen's.
+  const delegate = await installEnglish();
   renderWithHolders(
     <TranslationWrapper delegate={delegate}>
       <FeedbackProvider store={feedback}>
@@ -36,10 +35,23 @@ async function openScreen(reply: FakeReply) {
 test.each<[string, string, FakeReply]>([
   ['an empty list', 'No Data Found', { status: 200, body: { status: false, data: [] } }],
   ['no list at all', 'No Data Found', { status: 200, body: { status: true } }],
-  ['another status', 'Failed to load: 500', { status: 500, body: {} }],
 ])('%s shows "%s"', async (_name, text, reply) => {
   await openScreen(reply);
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+test('a failure says so in words, and Try again brings the list', async () => {
+  const replies: FakeReply[] = [
+    { status: 500, body: '<html>Internal Server Error</html>' },
+    { status: 200, body: { data: [{ id: 1, title: 'How to play Jodi' }] } },
+  ];
+  const { api } = await openScreen(() => replies.shift() ?? { status: 200, body: {} });
+  expect(screen.getByTestId('how-to-play-failure')).toHaveTextContent(/Something went wrong/);
+  expect(screen.queryByText(/Failed to load|No Data Found/)).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(api.sent).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'How to play Jodi' })).toBeTruthy();
 });
 
 test('a video opens outside the app; one without a link reports "failed to load url"', async () => {

@@ -10,10 +10,17 @@ import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLaunche
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import type { HowToPlayItem } from './HowToPlayResponse';
-import { HowToPlayError, HowToPlayLoaded, HowToPlayLoading, HowToPlayStore } from './HowToPlayStore';
+import {
+  HowToPlayError,
+  HowToPlayInitial,
+  HowToPlayLoaded,
+  HowToPlayLoading,
+  HowToPlayStore,
+} from './HowToPlayStore';
 import { openTutorialLink } from './openTutorialLink';
 
 const FAILURE_SNACK_BAR_MS = 4000;
@@ -38,13 +45,18 @@ export function HowToPlayScreen({ launcher = platformUrlLauncher }: { launcher?:
   return (
     <View style={styles.page} testID="how-to-play-screen">
       <AppBar title={translateKey('how_to_play')} background="decorated" onBack={() => navigation.goBack()} />
-      {state instanceof HowToPlayLoading ? (
+      {/* Nothing asked yet means asked at once: the screen's start asks. */}
+      {state instanceof HowToPlayLoading || state instanceof HowToPlayInitial ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppStyles.primaryColor} />
         </View>
       ) : state instanceof HowToPlayError ? (
         <View style={styles.centre}>
-          <Text style={styles.message}>{state.message}</Text>
+          <FailureNotice
+            text={state.message}
+            onRetry={() => void store.fetchHowToPlay()}
+            testID="how-to-play-failure"
+          />
         </View>
       ) : items.length === 0 ? (
         <View style={styles.centre}>

@@ -1,4 +1,4 @@
-import { SocketError } from '../../../core/network/errors';
+import { failingReplies, POOR_CONNECTION, UNREADABLE } from '../../../testing/failingReplies';
 import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';
 import { HowToPlayResponse } from './HowToPlayResponse';
 import {
@@ -49,9 +49,13 @@ test.each([
 });
 
 test.each<[string, FakeReply, string]>([
-  ['another status', { status: 404, body: { message: 'Not found' } }, 'Failed to load: 404'],
-  ['a broken connection', new SocketError('connection reset'), 'Poor Internet connection'],
-])('%s shows its error text', async (_name, reply, message) => {
+  ['another status', { status: 404, body: { message: 'Not found' } }, 'Not found'],
+  ['another status without a reason', { status: 502, body: {} }, 'failures.went_wrong'],
+  ['a 500 with an HTML body', failingReplies.html500, 'failures.went_wrong'],
+  ['a 200 that is not JSON', failingReplies.notJson, UNREADABLE],
+  ['a 200 with wrong types', failingReplies.wrongTypes, UNREADABLE],
+  ['a broken connection', failingReplies.dropped, POOR_CONNECTION],
+])('%s shows its error text, not an empty list', async (_name, reply, message) => {
   const { store } = setUp(reply);
   await store.fetchHowToPlay();
   expect(store.state).toEqual(new HowToPlayError(message));

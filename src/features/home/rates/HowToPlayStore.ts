@@ -2,7 +2,8 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { describeError } from '../../../core/network/ApiFailure';
+import { isJsonObject } from '../../../core/models/json';
+import { describeError, serverFailureText } from '../../../core/network/ApiFailure';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
 import { getWithToken } from '../../../core/network/authorizedRequests';
@@ -54,7 +55,10 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
       this.emit(
         response.statusCode === 200
           ? new HowToPlayLoaded(HowToPlayResponse.fromJson(response.body))
-          : new HowToPlayError(`Failed to load: ${response.statusCode}`),
+          : // The user reads the server's reason, or a short message, never the bare status.
+            new HowToPlayError(
+              serverFailureText(isJsonObject(response.body) ? response.body.message : undefined),
+            ),
       );
     } catch (error) {
       logger.error(`How to play not loaded: ${String(error)}`);

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -16,7 +15,13 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useTranslateKey } from '../../../core/i18n';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { SettingsLoaded, SettingsStore } from '../../../core/settings/SettingsStore';
-import { RequestErrorState, RequestLoading, RequestSuccess } from '../../../core/state/requestStates';
+import {
+  failureTextOf,
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { upiChannel as platformUpiChannel } from '../../../platform/upiChannel';
@@ -25,6 +30,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
@@ -32,12 +38,8 @@ import { launchUpiViaChannel, type UpiHandOffOutcome } from '../payment/upiHandO
 import { UpiPaymentResultDialogs } from '../payment/UpiPaymentResultDialogs';
 import { addressForLog } from '../payment/paymentLog';
 import { BalanceBadge } from './BalanceBadge';
-import {
-  DepositAmountListController,
-  DepositAmountListLoaded,
-  DepositAmountListLoading,
-  FetchDepositAmountsEvent,
-} from './DepositAmountListController';
+import { DepositAmountChips } from './DepositAmountChips';
+import { DepositAmountListController, FetchDepositAmountsEvent } from './DepositAmountListController';
 import { DepositPageStore } from './DepositPageStore';
 import { depositRoad, linkRoad } from './depositRoads';
 import { ImportantInformationDialog } from './ImportantInformationDialog';
@@ -66,12 +68,10 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
   const translateKey = useTranslateKey();
   const feedback = useFeedback();
   const focused = useIsFocused();
-  const { width } = useWindowDimensions();
   const profile = useHolder(UserProfileController);
   const settingsStore = useHolder(SettingsStore);
   useHolderState(settingsStore);
   const amounts = useHolder(DepositAmountListController);
-  const amountsState = useHolderState(amounts);
   const instructions = useHolder(InstructionController);
   const paymentLink = useHolder(PaymentLinkController);
   const linkState = useHolderState(paymentLink);
@@ -83,13 +83,16 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
   const [minimumShown, setMinimumShown] = useState<number>();
   const [informationShown, setInformationShown] = useState(false);
   const [result, setResult] = useState<UpiHandOffOutcome>();
+  // Why the last link request brought no link; this screen's own, not what an earlier opening left.
+  const [linkFailure, setLinkFailure] = useState<string>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      paymentLink.abandon();
     };
-  }, []);
+  }, [paymentLink]);
 
   useEffect(() => {
     void amounts.add(new FetchDepositAmountsEvent());
@@ -107,6 +110,7 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
 
   const onPaymentLinkState = async (state: PaymentLinkState) => {
     logger.debug(`PAYMENT STATE:- ${state.constructor.name}`);
+    if (shown.current) setLinkFailure(state instanceof RequestInitial ? failureTextOf(state) : undefined);
     try {
       if (state instanceof RequestSuccess) {
         if (shown.current) setPaymentBusy(true);
@@ -153,7 +157,6 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
 
   const refresh = useCallback(() => void profile.add(new FetchUserProfileEvent()), [profile]);
   const busy = linkState instanceof RequestLoading || paymentBusy;
-  const chipWidth = width / 3 - 24;
 
   return (
     <View style={styles.page} testID="add-funds-screen">
@@ -184,25 +187,9 @@ export function AddFundsScreen({ upiChannel = platformUpiChannel }: AddFundsScre
             {amountError}
           </Text>
         )}
-        {amountsState instanceof DepositAmountListLoading && (
-          <View style={styles.chipsLoading}>
-            <ActivityIndicator color={AppStyles.primaryColor} />
-          </View>
-        )}
-        {amountsState instanceof DepositAmountListLoaded && (
-          <View style={styles.chips}>
-            {amountsState.reply.data.map((item, index) => (
-              <Pressable
-                key={item.id ?? index}
-                accessibilityRole="button"
-                onPress={() => setAmount(String(item.price))}
-                style={[styles.chip, { width: chipWidth }]}
-                testID={`deposit-chip-${index}`}
-              >
-                <Text style={styles.chipText}>₹ {String(item.price)}</Text>
-              </Pressable>
-            ))}
-          </View>
+        <DepositAmountChips onPick={setAmount} />
+        {linkFailure !== undefined && !busy && (
+          <FailureNotice text={linkFailure} onRetry={onDepositPressed} testID="payment-link-failure" />
         )}
         {busy ? (
           <ActivityIndicator color={AppStyles.primaryColor} style={styles.busy} testID="add-funds-busy" />
@@ -246,15 +233,6 @@ const styles = StyleSheet.create({
     width: '100%',
   }),
   error: textStyle(darkLabelStyle, { color: argb(0xffd32f2f), fontSize: 13, marginTop: -8 }),
-  chipsLoading: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 10 },
-  chip: {
-    backgroundColor: AppStyles.primaryColor,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  chipText: textStyle(whiteLabelStyle, { fontWeight: '700', fontSize: 14 }),
   busy: { alignSelf: 'center', paddingVertical: 16 },
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
   manual: { alignSelf: 'center', padding: 8 },

@@ -1,6 +1,7 @@
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
+import { mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
@@ -19,6 +20,7 @@ export class FetchDepositAmountsEvent extends Equatable {
   }
 }
 
+/** At start, and after a request that threw: then `failure` says how. */
 export class DepositAmountListInitial extends RequestInitial {}
 export class DepositAmountListLoading extends RequestLoading {}
 /** Compared by the reply's identity: every load is a new state. */
@@ -54,8 +56,7 @@ export class DepositAmountListController extends EventHolder<DepositAmountListEv
       if (response.statusCode !== 200) {
         // Without an error state the page would show its progress indicator until it is opened again.
         logger.warn(`Error in api ${JSON.stringify(body)}`);
-        const message = typeof body.msg === 'string' ? body.msg : `Status ${response.statusCode}`;
-        report(new DepositAmountListError(message));
+        report(new DepositAmountListError(serverFailureText(body.msg)));
         return;
       }
       if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
@@ -66,7 +67,7 @@ export class DepositAmountListController extends EventHolder<DepositAmountListEv
       );
     } catch (error) {
       logger.error(`Deposit amounts not loaded: ${String(error)}, ${stackOf(error)}`);
-      report(new DepositAmountListInitial());
+      report(new DepositAmountListInitial(mapExceptionToFailure(error)));
     }
   }
 }

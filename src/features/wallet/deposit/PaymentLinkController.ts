@@ -1,6 +1,7 @@
 import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
+import { ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
@@ -28,17 +29,37 @@ export class GeneratePaymentLinkEvent extends Equatable {
 export type PaymentLinkEvent = GeneratePaymentLinkEvent;
 export type PaymentLinkState = RequestState<PaymentLinkResponse>;
 
-/** Asks the server for a payment link for an amount; a link is generated with status 201. */
+/**
+ * Asks the server for a payment link for an amount; a link is generated with status 201. A request that
+ * failed leaves the initial state with the failure, for the screen to say.
+ */
 export class PaymentLinkController extends EventHolder<PaymentLinkEvent, PaymentLinkState> {
+  private latest = 0;
+
   constructor(private readonly services: DepositServices) {
     super(new RequestInitial());
     this.on(GeneratePaymentLinkEvent, (event) => this.generatePaymentLink(event));
+  }
+
+  /**
+   * The screen that asked was left: its link, should it still come, opens no page, and the next screen's
+   * button works at once instead of waiting for a slow reply.
+   */
+  abandon(): void {
+    if (!(this.state instanceof RequestLoading)) return;
+    this.latest += 1;
+    this.emit(new RequestInitial());
   }
 
   private async generatePaymentLink({ amount }: GeneratePaymentLinkEvent): Promise<void> {
     // One link at a time: a second press while one is asked for would open two payments.
     if (this.state instanceof RequestLoading) return;
     const { client, environment, apiToken, preferences, logger } = this.services;
+    const request = ++this.latest;
+    const report = (state: PaymentLinkState) => {
+      if (request === this.latest) this.emit(state);
+      else logger.warn('A payment link came for a page that was left: dropped');
+    };
     this.emit(new RequestLoading());
     try {
       const userId = await storedUserId(preferences);
@@ -51,19 +72,21 @@ export class PaymentLinkController extends EventHolder<PaymentLinkEvent, Payment
       logger.debug(`Payment LOG:- ${replySummary(body)}, ---- ${response.statusCode}`);
       if (response.statusCode !== 201) {
         logger.warn(`Error in a api ${replySummary(body)}`);
-        this.emit(new RequestInitial());
+        // A refusal's reason where the server gave one; a short message for anything else.
+        const reason = isJsonObject(body) && body.status !== true ? body.msg : undefined;
+        report(new RequestInitial(ApiFailure.other(serverFailureText(reason))));
         return;
       }
       if (!isJsonObject(body)) throw new TypeError('The payment link reply is not a JSON object');
       if (body.status === true) {
         logger.debug('Payment LOG ------------ ');
-        this.emit(new RequestSuccess(PaymentLinkResponse.fromJson(body)));
+        report(new RequestSuccess(PaymentLinkResponse.fromJson(body)));
       } else {
-        this.emit(new RequestErrorState(requireText(body, 'msg')));
+        report(new RequestErrorState(requireText(body, 'msg')));
       }
     } catch (error) {
       logger.error(`Catch error on payment:- ${String(error)}, --- ${stackOf(error)}`);
-      this.emit(new RequestInitial());
+      report(new RequestInitial(mapExceptionToFailure(error)));
     }
   }
 }

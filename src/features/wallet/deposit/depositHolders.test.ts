@@ -25,6 +25,8 @@ import {
   InstructionsLoaded,
 } from './InstructionController';
 import { GeneratePaymentLinkEvent, PaymentLinkController } from './PaymentLinkController';
+import { failingReplies, POOR_CONNECTION, UNREADABLE } from '../../../testing/failingReplies';
+import { shownFailure } from '../../../testing/failureStates';
 
 function services(reply: () => FakeReply | Promise<FakeReply>, userId: string | null = '7') {
   const environment = new Environment();
@@ -93,24 +95,36 @@ describe('PaymentLinkController', () => {
     ],
     [
       '200 with status true is no link',
-      { status: 200, body: { status: true, data: linkData } },
-      (state) => expect(state).toEqual(new RequestInitial()),
+      { status: 200, body: { status: true, data: linkData, msg: 'Created' } },
+      (state) => expect(shownFailure(state as object)).toEqual([RequestInitial, 'failures.went_wrong']),
+    ],
+    [
+      "another status gives the server's reason",
+      { status: 400, body: { status: false, msg: 'Gateway is closed' } },
+      (state) => expect(shownFailure(state as object)).toEqual([RequestInitial, 'Gateway is closed']),
     ],
     [
       'an amount sent as text makes the reply unreadable',
       { status: 201, body: { status: true, data: { amount: '100' } } },
-      (state) => expect(state).toEqual(new RequestInitial()),
+      (state) => expect(shownFailure(state as object)).toEqual([RequestInitial, UNREADABLE]),
     ],
     [
       'a refusal without a text msg is unreadable',
       { status: 201, body: { status: false } },
-      (state) => expect(state).toEqual(new RequestInitial()),
+      (state) => expect(shownFailure(state as object)).toEqual([RequestInitial, UNREADABLE]),
     ],
-    [
-      'a dropped connection',
-      new SocketError('reset'),
-      (state) => expect(state).toEqual(new RequestInitial()),
-    ],
+    ...(
+      [
+        ['html500', 'failures.went_wrong'],
+        ['notJson', 'failures.went_wrong'],
+        ['wrongTypes', UNREADABLE],
+        ['dropped', POOR_CONNECTION],
+      ] as const
+    ).map(([kind, text]): [string, FakeReply, (state: unknown) => void] => [
+      `a failure of the kind ${kind} says so`,
+      failingReplies[kind],
+      (state) => expect(shownFailure(state as object)).toEqual([RequestInitial, text]),
+    ]),
   ])('%s', async (_name, reply, check) => {
     const { deps, api, lines } = services(() => reply);
     const controller = new PaymentLinkController(deps);
@@ -139,6 +153,40 @@ describe('PaymentLinkController', () => {
     expect(api.sent).toHaveLength(1);
     expect(clients).toHaveLength(1);
     expect(controller.state).toBeInstanceOf(RequestSuccess);
+  });
+
+  test('a page left while its link is slow: the link is dropped, and the next press asks anew', async () => {
+    const slow = deferred<FakeReply>();
+    const replies = [
+      slow.promise,
+      Promise.resolve<FakeReply>({ status: 201, body: { status: true, data: linkData } }),
+    ];
+    const { deps, api, lines } = services(() => replies.shift() ?? Promise.reject(new Error('unexpected')));
+    const controller = new PaymentLinkController(deps);
+    const seen: unknown[] = [];
+    controller.subscribe((state) => seen.push(state));
+    const left = controller.add(new GeneratePaymentLinkEvent('150'));
+    await Promise.resolve();
+    controller.abandon();
+    expect(controller.state).toEqual(new RequestInitial());
+
+    await controller.add(new GeneratePaymentLinkEvent('200'));
+    expect(controller.state).toBeInstanceOf(RequestSuccess);
+    const successes = seen.filter((state) => state instanceof RequestSuccess).length;
+    slow.resolve({ status: 201, body: { status: true, data: linkData } });
+    await left;
+    expect(seen.filter((state) => state instanceof RequestSuccess)).toHaveLength(successes);
+    expect(api.sent.map((request) => (request.body as { amount: string }).amount)).toEqual(['150', '200']);
+    expect(lines.some((line) => line.includes('came for a page that was left'))).toBe(true);
+  });
+
+  test('with no link asked for, leaving changes nothing', () => {
+    const { deps } = services(() => ({ status: 201, body: {} }));
+    const controller = new PaymentLinkController(deps);
+    const seen: unknown[] = [];
+    controller.subscribe((state) => seen.push(state));
+    controller.abandon();
+    expect(seen).toEqual([]);
   });
 });
 
@@ -170,13 +218,20 @@ describe('DepositAmountListController', () => {
     [
       'another status without a text',
       { status: 404, body: {} },
-      (state) => expect(state).toEqual(new DepositAmountListError('Status 404')),
+      (state) => expect(state).toEqual(new DepositAmountListError('failures.went_wrong')),
     ],
-    [
-      'a dropped connection',
-      new SocketError('reset'),
-      (state) => expect(state).toEqual(new DepositAmountListInitial()),
-    ],
+    ...(
+      [
+        ['html500', UNREADABLE],
+        ['notJson', UNREADABLE],
+        ['wrongTypes', UNREADABLE],
+        ['dropped', POOR_CONNECTION],
+      ] as const
+    ).map(([kind, text]): [string, FakeReply, (state: unknown) => void] => [
+      `a failure of the kind ${kind} says so, rather than leaving no chips and no word`,
+      failingReplies[kind],
+      (state) => expect(shownFailure(state as object)).toEqual([DepositAmountListInitial, text]),
+    ]),
   ])('%s', async (_name, reply, check) => {
     const { deps, api } = services(() => reply);
     const seen = await statesOf(new DepositAmountListController(deps), new FetchDepositAmountsEvent());

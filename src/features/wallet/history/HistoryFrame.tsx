@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
-import type { RequestState } from '../../../core/state/requestStates';
+import { failureTextOf, type RequestState } from '../../../core/state/requestStates';
 import { datePicker as platformDatePicker } from '../../../platform/datePicker';
 import type { DatePicker } from '../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
+import { FailureNotice } from '../../../ui/FailureNotice';
 import { argb } from '../../../ui/color';
 import { appBarDecoration } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
@@ -70,9 +71,15 @@ export function HistoryFrame<Item>({
   const [fromDate, setFromDate] = useState(today);
   const [toDate, setToDate] = useState(today);
   const [page, setPage] = useState(1);
+  // What Try again asks for: the request that failed, even when a date was picked since.
+  const lastQuery = useRef<HistoryQuery>({ fromDate: today, toDate: today, page: 1 });
+  const ask = (query: HistoryQuery) => {
+    lastQuery.current = query;
+    request(query);
+  };
 
   useEffect(() => {
-    request({ fromDate: today, toDate: today, page: 1 });
+    request(lastQuery.current);
     // Once per opening: the first page of today.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -90,8 +97,9 @@ export function HistoryFrame<Item>({
   const buttons = loaded ? pagerButtons(page, loaded.totalPages) : { previous: false, next: false };
   const turnTo = (next: number) => {
     setPage(next);
-    request({ fromDate, toDate, page: next });
+    ask({ fromDate, toDate, page: next });
   };
+  const failure = failureTextOf(state);
 
   const canGoBack = navigation.canGoBack();
   return (
@@ -122,7 +130,7 @@ export function HistoryFrame<Item>({
           colour={AppStyles.primaryColor}
           onPressed={() => {
             setPage(1);
-            request({ fromDate, toDate, page: 1 });
+            ask({ fromDate, toDate, page: 1 });
           }}
           testID="history-submit"
         >
@@ -143,21 +151,20 @@ export function HistoryFrame<Item>({
             contentContainerStyle={styles.cards}
             alwaysBounceVertical
             refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => request({ fromDate, toDate, page })} />
+              <RefreshControl refreshing={false} onRefresh={() => ask({ fromDate, toDate, page })} />
             }
             testID="history-list"
           />
         )}
-        {((loaded && loaded.data.length === 0) || state.kind === 'initial') && (
+        {/* Only an empty page is "no data": a failure says what went wrong and asks again. */}
+        {loaded && loaded.data.length === 0 && (
           <View style={styles.centre}>
             <Text style={styles.message}>{NO_DATA}</Text>
           </View>
         )}
-        {state.kind === 'error' && (
+        {failure !== undefined && (
           <View style={styles.centre}>
-            <Text style={styles.message} testID="history-error">
-              {state.message}
-            </Text>
+            <FailureNotice text={failure} onRetry={() => ask(lastQuery.current)} testID="history-failure" />
           </View>
         )}
       </View>

@@ -1,5 +1,13 @@
 import { SocketError } from '../../../core/network/errors';
-import { RequestErrorState, RequestInitial } from '../../../core/state/requestStates';
+import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
+import {
+  asPlainReply,
+  failingReplies,
+  type FailureKind,
+  POOR_CONNECTION,
+  UNREADABLE,
+} from '../../../testing/failingReplies';
+import { shownFailure } from '../../../testing/failureStates';
 import { capturingLogger } from '../../../testing/fakeServices';
 import { deferred, fakeApi, type FakeReply, signedInWallet } from '../../../testing/withdrawFakes';
 import { BidHistoryError, BidHistoryInitial, BidHistoryLoaded, BidHistoryStore } from './bid/BidHistoryStore';
@@ -55,20 +63,20 @@ test.each<[string, FakeReply, unknown, boolean]>([
   [
     'a "status" that is no boolean',
     { status: 200, body: { status: 'true' } },
-    new BidHistoryInitial(),
+    [BidHistoryInitial, UNREADABLE],
     false,
   ],
   [
     'an item of the wrong type',
     { status: 200, body: { status: true, data: [{ digit: 5 }] } },
-    new BidHistoryInitial(),
+    [BidHistoryInitial, UNREADABLE],
     false,
   ],
-  ['a transport failure', new SocketError('reset'), new BidHistoryInitial(), false],
+  ['a transport failure', new SocketError('reset'), [BidHistoryInitial, POOR_CONNECTION], false],
 ])('the bid history answered with %s', async (_name, reply, state, reported) => {
   const { store, lines } = bidStore(() => reply);
   await store.fetchBidHistory('2024-03-01', '2024-03-01', 1);
-  expect(store.state).toEqual(state);
+  expect(Array.isArray(state) ? shownFailure(store.state) : store.state).toEqual(state);
   expect(lines.some((line) => line.includes('Error in API Response'))).toBe(reported);
 });
 
@@ -108,29 +116,94 @@ test.each<[string, { status: number; body: string } | Error, unknown, boolean]>(
     new RequestErrorState('Not yours'),
     true,
   ],
-  ['a body that is not JSON', { status: 500, body: '<html>' }, new RequestInitial(), false],
-  ['a transport failure', new SocketError('reset'), new RequestInitial(), false],
+  ['a body that is not JSON', { status: 500, body: '<html>' }, [RequestInitial, UNREADABLE], false],
+  ['a transport failure', new SocketError('reset'), [RequestInitial, POOR_CONNECTION], false],
 ])('the passbook answered with %s', async (_name, reply, state, reported) => {
   const { store, lines } = transactionStore(reply);
   await store.fetchTransactionHistory(1, '2024-03-01', '2024-03-01');
-  expect(store.state).toEqual(state);
+  expect(Array.isArray(state) ? shownFailure(store.state) : store.state).toEqual(state);
   expect(lines.some((line) => line.includes('Error in API Response'))).toBe(reported);
 });
 
-test("the win history sends the event's page text as a number; every failure ends in the initial state", async () => {
+test("the win history sends the event's page text as a number; every failure ends in the initial state, saying how", async () => {
   const replies: FakeReply[] = [
     { status: 200, body: page },
     { status: 500, body: { status: false } },
-    { status: 200, body: { status: false } },
+    { status: 200, body: { status: false, error: 'Not yours' } },
   ];
   const api = fakeApi(() => replies.shift() ?? new SocketError('reset'));
   const controller = new WinHistoryController({ ...signedInWallet(), api, logger: capturingLogger().logger });
   await controller.add(new FetchWinHistoryEvent('3', '2024-03-01', '2024-03-02'));
   expect(api.sent[0]?.body).toBe('{"userId":"7","page":3,"fromDate":"2024-03-01","toDate":"2024-03-02"}');
   expect(controller.state).toBeInstanceOf(WinHistoryLoaded);
+  const shown: unknown[] = [];
   for (const event of ['1', '1', '1', 'two']) {
     await controller.add(new FetchWinHistoryEvent(event, '2024-03-01', '2024-03-02'));
-    expect(controller.state).toEqual(new WinHistoryInitial());
+    shown.push(shownFailure(controller.state));
   }
+  expect(shown).toEqual([
+    [WinHistoryInitial, 'failures.went_wrong'],
+    [WinHistoryInitial, 'Not yours'],
+    [WinHistoryInitial, POOR_CONNECTION],
+    // A page that is no number is the app's own fault: nothing was sent.
+    [WinHistoryInitial, 'failures.went_wrong'],
+  ]);
   expect(api.sent).toHaveLength(4);
+});
+
+// Each history, asked for one page: a holder made to give every reply, and how it is asked.
+const histories: [string, (reply: FakeReply) => { state: () => object; fetch: () => Promise<void> }][] = [
+  [
+    'the bid history',
+    (reply) => {
+      const { store } = bidStore(() => reply);
+      return { state: () => store.state, fetch: () => store.fetchBidHistory('2024-03-01', '2024-03-01', 1) };
+    },
+  ],
+  [
+    'the passbook',
+    (reply) => {
+      const { store } = transactionStore(asPlainReply(reply));
+      return {
+        state: () => store.state,
+        fetch: () => store.fetchTransactionHistory(1, '2024-03-01', '2024-03-01'),
+      };
+    },
+  ],
+  [
+    'the win history',
+    (reply) => {
+      const controller = new WinHistoryController({ ...signedInWallet(), api: fakeApi(() => reply) });
+      return {
+        state: () => controller.state,
+        fetch: () => controller.add(new FetchWinHistoryEvent('1', '2024-03-01', '2024-03-01')),
+      };
+    },
+  ],
+];
+
+const failureTexts: [FailureKind, string][] = [
+  ['html500', UNREADABLE],
+  ['notJson', UNREADABLE],
+  ['wrongTypes', UNREADABLE],
+  ['dropped', POOR_CONNECTION],
+];
+
+describe.each(histories)('%s', (_history, holderFor) => {
+  test.each(failureTexts)(
+    'a reply of the kind %s is a failure that says so, not an empty page',
+    async (kind, text) => {
+      const holder = holderFor(failingReplies[kind]);
+      await holder.fetch();
+      expect(shownFailure(holder.state())).toEqual([expect.any(Function), text]);
+      expect(holder.state()).not.toBeInstanceOf(RequestSuccess);
+    },
+  );
+
+  test('an empty page is a page, with no failure', async () => {
+    const holder = holderFor({ status: 200, body: { status: true, totalPages: 0, data: [] } });
+    await holder.fetch();
+    expect(holder.state()).toBeInstanceOf(RequestSuccess);
+    expect(shownFailure(holder.state())[1]).toBeUndefined();
+  });
 });

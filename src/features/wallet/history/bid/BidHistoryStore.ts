@@ -3,6 +3,7 @@ import { USER_ID_PREFERENCE } from '../../../../core/config/preferenceNames';
 import type { Logger } from '../../../../core/log/Logger';
 import { textOf } from '../../../../core/models/jsonFields';
 import type { ApiClient } from '../../../../core/network/ApiClient';
+import { mapExceptionToFailure } from '../../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../../core/network/ApiTokenStore';
 import { postWithToken } from '../../../../core/network/authorizedRequests';
 import { logApiError } from '../../../../core/network/logApiError';
@@ -17,7 +18,7 @@ import type { Preferences } from '../../../../platform/preferences';
 import { judgeHistoryReply } from '../historyReply';
 import { BidHistoryResponse } from './BidHistoryResponse';
 
-/** At start, and after a request that threw. */
+/** At start, and after a request that threw: then `failure` says how. */
 export class BidHistoryInitial extends RequestInitial {}
 
 export class BidHistoryLoading extends RequestLoading {}
@@ -71,7 +72,7 @@ export class BidHistoryStore extends StateHolder<BidHistoryState> {
       }
     } catch (error) {
       logger.warn(`Bid history not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      report(new BidHistoryInitial());
+      report(new BidHistoryInitial(mapExceptionToFailure(error)));
     }
   }
 }

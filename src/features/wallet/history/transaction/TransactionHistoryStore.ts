@@ -2,6 +2,7 @@ import type { Environment } from '../../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../../core/config/preferenceNames';
 import type { Logger } from '../../../../core/log/Logger';
 import { textOf } from '../../../../core/models/jsonFields';
+import { mapExceptionToFailure } from '../../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../../core/network/ApiTokenStore';
 import { postPlainWithToken } from '../../../../core/network/authorizedRequests';
 import { logApiError } from '../../../../core/network/logApiError';
@@ -69,7 +70,7 @@ export class TransactionHistoryStore extends StateHolder<TransactionHistoryState
       report(new RequestErrorState(outcome.message));
     } catch (error) {
       logger.warn(`Transaction history not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      report(new RequestInitial());
+      report(new RequestInitial(mapExceptionToFailure(error)));
     }
   }
 }

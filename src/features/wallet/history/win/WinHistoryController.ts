@@ -4,6 +4,7 @@ import type { Logger } from '../../../../core/log/Logger';
 import { isJsonObject } from '../../../../core/models/json';
 import { textOf } from '../../../../core/models/jsonFields';
 import type { ApiClient } from '../../../../core/network/ApiClient';
+import { ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../../core/network/ApiTokenStore';
 import { postWithToken } from '../../../../core/network/authorizedRequests';
 import { Equatable } from '../../../../core/state/Equatable';
@@ -29,7 +30,7 @@ export class FetchWinHistoryEvent extends Equatable {
 
 export type WinHistoryEvent = FetchWinHistoryEvent;
 
-/** At start, and after every failed request: there is no error state. */
+/** At start, and after every failed request (there is no error state): then `failure` says how. */
 export class WinHistoryInitial extends RequestInitial {}
 
 export class WinHistoryLoading extends RequestLoading {}
@@ -67,24 +68,25 @@ export class WinHistoryController extends EventHolder<WinHistoryEvent, WinHistor
     try {
       const userId = textOf(await preferences.getString(USER_ID_PREFERENCE));
       report(new WinHistoryLoading());
-      if (!INTEGER.test(page)) throw new TypeError(`The page "${page}" is not a whole number`);
+      if (!INTEGER.test(page)) throw new RangeError(`The page "${page}" is not a whole number`);
       const body = JSON.stringify({ userId, page: Number(page), fromDate, toDate });
       const response = await postWithToken(this.services, 'WIN_HISTORY_API', body, {
         'Content-Type': 'application/json',
       });
       const reply = response.body;
       if (!isJsonObject(reply)) throw new TypeError('The win history reply is not a JSON object');
-      if (response.statusCode !== 200) {
-        report(new WinHistoryInitial());
-        return;
+      if (response.statusCode === 200 && typeof reply.status !== 'boolean') {
+        throw new TypeError('"status" is not a boolean');
       }
-      if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a boolean');
       report(
-        reply.status ? new WinHistoryLoaded(WinHistoryResponse.fromJson(reply)) : new WinHistoryInitial(),
+        response.statusCode === 200 && reply.status
+          ? new WinHistoryLoaded(WinHistoryResponse.fromJson(reply))
+          : // A refusal, not an empty page: the user reads the server's reason.
+            new WinHistoryInitial(ApiFailure.other(serverFailureText(reply.error))),
       );
     } catch (error) {
       logger.warn(`Win history not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      report(new WinHistoryInitial());
+      report(new WinHistoryInitial(mapExceptionToFailure(error)));
     }
   }
 }
