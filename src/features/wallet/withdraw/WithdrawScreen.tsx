@@ -32,6 +32,7 @@ import { Marquee } from '../../../ui/Marquee';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
 import type { BankAccount } from '../bank/BankAccount';
 import { BankDetailsScreen } from '../bank/BankDetailsScreen';
 import {
@@ -101,7 +102,7 @@ export function WithdrawScreen() {
   const instructions = useHolder(InstructionController);
   const withdrawState = useHolderState(controller);
   const settingsState = useHolderState(settingsStore);
-  const profileState = useHolderState(profile);
+  const profileState = useWalletOnScreen();
   const feedback = useFeedback();
   const translateKey = useTranslateKey();
 
