@@ -30,6 +30,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { Marquee } from '../../../ui/Marquee';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import { useMoneyRequests } from '../../account/money/useMoneyRequests';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
@@ -105,6 +106,7 @@ export function WithdrawScreen() {
   const profileState = useWalletOnScreen();
   const feedback = useFeedback();
   const translateKey = useTranslateKey();
+  const requests = useMoneyRequests();
 
   const [amount, setAmount] = useState('');
   const [validating, setValidating] = useState(false);
@@ -127,28 +129,10 @@ export function WithdrawScreen() {
   // A withdrawal asked for from an earlier visit still runs: this screen waits for it too.
   const sending = busy || controller.withdrawalRunning;
 
-  // The result closes this screen's own route, whatever lies above it, and is shown over the page below.
-  const showResult = useCallback(
-    (state: WithdrawState) => {
-      if (!(state instanceof WithdrawMessageState)) return false;
-      const text = state.notConfirmed ? translateKey('wallet.withdraw_not_confirmed') : state.message;
-      navigation.dispatch({
-        ...StackActions.replace('WithdrawResult', { text: `${RESULT_PREFIX}${text}` }),
-        source: route.key,
-      });
-      void controller.add(new FetchBankAccountEvent());
-      void profile.add(new FetchUserProfileEvent());
-      return true;
-    },
-    [controller, navigation, profile, route.key, translateKey],
-  );
-
   useEffect(() => {
     void profile.add(new FetchUserProfileEvent());
     void instructions.add(new FetchInstructionsEvent('withdraw'));
     void settingsStore.fetchSettings();
-    // A result that came while no withdraw screen was shown is shown now.
-    showResult(controller.state);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,8 +141,16 @@ export function WithdrawScreen() {
     if (withdrawState instanceof WithdrawInitial) void controller.add(new FetchBankAccountEvent());
   }, [controller, withdrawState]);
 
-  useHolderListener(controller, (state) => {
-    if (!showResult(state)) return;
+  // Only the result of a request this screen sent; the tracker tells of one whose screen was left, and
+  // has the wallet and the account fetched again either way. The result closes this screen's own route,
+  // whatever lies above it, and is shown over the page below.
+  useHolderListener(controller, (state: WithdrawState) => {
+    if (!(state instanceof WithdrawMessageState) || !requests.owns(state.requestId)) return;
+    const text = state.notConfirmed ? translateKey('wallet.withdraw_not_confirmed') : state.message;
+    navigation.dispatch({
+      ...StackActions.replace('WithdrawResult', { text: `${RESULT_PREFIX}${text}` }),
+      source: route.key,
+    });
     clearBusy();
     setAmount('');
   });
@@ -170,7 +162,7 @@ export function WithdrawScreen() {
     if (request === undefined) return;
     if (state instanceof BankDetailAvailable) {
       markBusy();
-      void controller.add(new WithdrawRequestEvent(request.amount, request.method));
+      void controller.add(new WithdrawRequestEvent(request.amount, request.method, requests.open()));
     } else if (state instanceof BankDetailCheckError) {
       feedback.showToast(state.message);
       clearBusy();
@@ -240,7 +232,8 @@ export function WithdrawScreen() {
           </View>
         }
       />
-      {withdrawState instanceof WithdrawInitial && (
+      {/* Also while the account is fetched again after a result. */}
+      {!(withdrawState instanceof BankAccountLoaded) && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppStyles.primaryColor} testID="withdraw-loading" />
         </View>
@@ -377,6 +370,7 @@ export function WithdrawScreen() {
                 entry.ifsc,
                 entry.holderName,
                 entry.paymentAddress,
+                requests.open(),
               ),
             )
           }
