@@ -26,6 +26,7 @@ function outbox(answers: Answer[], stored: Record<string, string> = { key: '7' }
     },
   };
   const { logger, lines } = capturingLogger();
+  let refreshes = 0;
   const make = () =>
     new PaymentReportOutbox({
       plainClient,
@@ -33,9 +34,10 @@ function outbox(answers: Answer[], stored: Record<string, string> = { key: '7' }
       apiToken: { read: async () => 'token-7' },
       preferences,
       clock: { sleep: async (ms: number) => void waits.push(ms) },
+      refreshProfile: () => void (refreshes += 1),
       logger,
     });
-  return { make, sent, waits, entries, lines };
+  return { make, sent, waits, entries, lines, refreshes: () => refreshes };
 }
 
 test('a report goes out once, outside the envelope, with the body the server reads', async () => {
@@ -115,11 +117,13 @@ test.each<[string, 'dropped' | 'kept' | 'retried', Answer]>([
   ['400 without a reason', 'retried', { status: 400, body: '{}' }],
   ['a broken connection', 'retried', new SocketError('reset')],
 ])('an answer %s: the report is %s', async (_name, fate, answer) => {
-  const { make, sent, waits, entries } = outbox([answer, { status: 200 }]);
+  const { make, sent, waits, entries, refreshes } = outbox([answer, { status: 200 }]);
   await make().report(success, '150', '42');
   expect(sent).toHaveLength(fate === 'retried' ? 2 : 1);
   expect(waits).toEqual(fate === 'retried' ? [RETRY_DELAYS_MS[0]] : []);
   expect(entries.has('pending_payment_reports.7')).toBe(fate === 'kept');
+  // Once the server has read the report, the wallet shows what it made of it.
+  expect(refreshes()).toBe(fate === 'kept' ? 0 : 1);
 });
 
 test("a report refused for the sign-in goes at the same user's next sign-in, once", async () => {

@@ -22,6 +22,8 @@ export interface PaymentReportServices {
   apiToken: Pick<ApiTokenStore, 'read'>;
   preferences: Preferences;
   clock: Pick<Clock, 'sleep'>;
+  /** Asks for the user's profile again: the server may have credited the payment. */
+  refreshProfile: () => void;
   logger: Logger;
 }
 
@@ -109,10 +111,7 @@ export class PaymentReportOutbox {
     if (added) await this.deliver(userId, { reference, body });
   }
 
-  /**
-   * Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the
-   * server acknowledged, so that the caller fetches the balance again.
-   */
+  /** Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the server acknowledged. */
   async deliverPending(): Promise<number> {
     const userId = await this.userId();
     const pending = readPending(await this.services.preferences.getString(storageName(userId)));
@@ -133,6 +132,8 @@ export class PaymentReportOutbox {
           await this.change(userId, (pending) =>
             pending.filter((item) => item.reference !== report.reference),
           );
+          // Wherever the user is by now, the wallet shows what the server made of the report.
+          this.services.refreshProfile();
           return outcome;
         }
         const delay = RETRY_DELAYS_MS[attempt];
