@@ -55,3 +55,41 @@ test('a fault with an unknown mode is refused', async () => {
   const response = await setFaults({ USER_PROFILE_API: { mode: 'explode' } });
   assert.equal(response.status, 400);
 });
+
+test('a status fault answers before the handler: the request is journaled, nothing is booked', async () => {
+  const session = await signIn(server, '9876543210', '1234');
+  await setFaults({ ASSIGN_SUBSCRIPTION_API_URL: { mode: 'status', status: 429, times: 1 } });
+  const refused = await call(server, 'ASSIGN_SUBSCRIPTION_API_URL', {
+    ...session,
+    body: {},
+    pathSuffix: '/1',
+  });
+  assert.equal(refused.status, 429);
+  assert.equal((refused.body as { status: boolean }).status, false);
+  const profile = async () =>
+    call(server, 'USER_PROFILE_API', { ...session, body: JSON.stringify({ userId: '1' }) });
+  assert.equal(((await profile()).body as { data: { balance: unknown } }).data.balance, 5000);
+  const bought = await call(server, 'ASSIGN_SUBSCRIPTION_API_URL', {
+    ...session,
+    body: {},
+    pathSuffix: '/1',
+  });
+  assert.equal(bought.status, 201);
+  assert.deepEqual(
+    server
+      .journal()
+      .filter((entry) => entry.endpointKey === 'ASSIGN_SUBSCRIPTION_API_URL')
+      .map((entry) => [entry.status, entry.enveloped]),
+    [
+      [429, true],
+      [201, true],
+    ],
+  );
+});
+
+test('a status fault needs a status from 400 to 599', async () => {
+  for (const status of [undefined, 200, 600, 401.5]) {
+    const response = await setFaults({ PAYMENT_RECEIVE_NEW_API: { mode: 'status', status } });
+    assert.equal(response.status, 400, String(status));
+  }
+});

@@ -11,7 +11,7 @@ import { seedState } from './seed';
 import type { SettingsRecord } from './state';
 import { Faults, type FaultMode } from './faults';
 import { Holds } from './holds';
-import { seal } from './core/envelope';
+import { isEnvelope, seal } from './core/envelope';
 
 export interface JournalEntry {
   at: string;
@@ -81,15 +81,27 @@ function dropConnection(request: IncomingMessage, response: ServerResponse): num
   return 0;
 }
 
+/** A reply body as the token's session key seals it, or plain when the token holds none. */
+function sealFor(sessionKey: string | undefined, body: unknown): unknown {
+  return sessionKey === undefined ? body : seal(Buffer.from(sessionKey, 'base64'), JSON.stringify(body));
+}
+
+function parseOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Answers with what the fault asks for instead of the handler's reply (which has run, and booked). */
 function sendFault(
-  mode: Exclude<FaultMode, 'delay' | 'drop-before'>,
+  mode: Exclude<FaultMode, 'delay' | 'drop-before' | 'status'>,
   request: IncomingMessage,
   response: ServerResponse,
   sessionKey: string | undefined,
 ): number {
-  const sealed = (body: unknown) =>
-    sessionKey === undefined ? body : seal(Buffer.from(sessionKey, 'base64'), JSON.stringify(body));
+  const sealed = (body: unknown) => sealFor(sessionKey, body);
   switch (mode) {
     case 'drop-after':
       return dropConnection(request, response);
@@ -203,6 +215,24 @@ export async function startDevServer(options: { port?: number; envFile?: string 
     const fault = faults.take(router.match(urlPath)?.route.key);
     if (fault !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault?.mode === 'drop-before') return dropConnection(request, response);
+    if (fault?.mode === 'status') {
+      // Refused before any handler runs: nothing is booked. The journal keeps the body as it came.
+      const body = parseOrText(rawBody);
+      entries.push({
+        at,
+        method,
+        path: urlPath,
+        endpointKey: router.match(urlPath)?.route.key ?? null,
+        enveloped: isEnvelope(body),
+        authorization,
+        body,
+        status: fault.status,
+        bodyFault: null,
+      });
+      const reply = { status: false, message: `Answered ${fault.status} by a test`, msg: 'Try again later' };
+      sendJson(response, fault.status, sealFor(state.sessionKeys.get(authorization ?? ''), reply));
+      return fault.status;
+    }
     const contentType = request.headers['content-type'] ?? null;
     const exchange = runExchange(
       { method, path: urlPath, authorization, contentType, rawBody },

@@ -219,3 +219,68 @@ appTest('the funds menu reaches each of its pages', async (app) => {
     await page.getByTestId('funds-screen').waitFor();
   }
 });
+
+async function failReports(status: number): Promise<void> {
+  const response = await fetch(`${SERVER}/__test/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ PAYMENT_RECEIVE_NEW_API: { mode: 'status', status, times: 1 } }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** Waits, however long the machine takes, until the server's journal satisfies `done`. */
+async function untilJournal(app: AppSession, done: (journal: JournalEntry[]) => boolean): Promise<void> {
+  while (!done(app.journal())) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const reportStatuses = (app: AppSession) =>
+  entriesOf(app.journal(), 'PAYMENT_RECEIVE_NEW_API').map((entry) => entry.status);
+
+for (const status of [429, 503]) {
+  appTest(`a payment report answered ${status} is sent again and credited once`, async (app) => {
+    await changeSettings({ payment_mode: 'upi' });
+    await scriptPaymentApp(app, `APP-TXN-${status}`);
+    const page = await signInToHome(await app.openApp());
+    await failReports(status);
+    await payWithApp(page, '300');
+    await page.getByTestId('payment-success-dialog-button').click();
+    await page.getByTestId('home-screen').waitFor();
+    // The wallet follows the report read on a later attempt, on whatever page the user is.
+    await walletShows(page, '5300');
+    assert.deepEqual(reportStatuses(app), [status, 200]);
+    const reports = await paymentReports();
+    assert.deepEqual(
+      reports.map((report) => [report.body.merchantTransactionId, report.outcome]),
+      [[`APP-TXN-${status}`, 'credited']],
+    );
+  });
+}
+
+appTest('a payment report answered 401 waits for the next sign-in and is credited once', async (app) => {
+  await changeSettings({ payment_mode: 'upi' });
+  await scriptPaymentApp(app, 'APP-TXN-401');
+  const page = await signInToHome(await app.openApp());
+  await failReports(401);
+  await payWithApp(page, '300');
+  await untilJournal(app, (journal) => entriesOf(journal, 'PAYMENT_RECEIVE_NEW_API').length > 0);
+  await page.getByTestId('payment-success-dialog-button').click();
+  await page.getByTestId('home-screen').waitFor();
+  await walletShows(page, '5000');
+
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-logout').click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('mobile-field').fill('9876543210');
+  await page.getByTestId('mobile-login-button').click();
+  for (const [index, digit] of [...'1234'].entries()) {
+    await page.getByTestId(`mpin-box-${index + 1}`).fill(digit);
+  }
+  await page.getByTestId('mpin-submit').click();
+  await page.getByTestId('home-screen').waitFor();
+  await walletShows(page, '5300');
+  assert.deepEqual(reportStatuses(app), [401, 200]);
+  assert.deepEqual(
+    (await paymentReports()).map((report) => [report.body.merchantTransactionId, report.outcome]),
+    [['APP-TXN-401', 'credited']],
+  );
+});

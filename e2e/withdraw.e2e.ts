@@ -139,3 +139,47 @@ appTest('a withdrawal over the balance shows the dialog and sends nothing', asyn
   assert.deepEqual(entriesOf(app.journal(), 'CHECK_BANK_DETAIL_API'), []);
   assert.deepEqual(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API'), []);
 });
+
+appTest(
+  'a withdrawal left before its answer: the page the user went to tells the result and shows the new balance',
+  async (app) => {
+    const page = await signedInAtWithdraw(app);
+    await page.getByTestId('withdraw-wallet-chip').getByText('5000').waitFor();
+    await faults({ WITHDRAW_AMOUNT_API: { mode: 'delay', delayMs: 3000, times: 1 } });
+    await page.getByTestId('withdraw-amount').fill('600');
+    const sent = page.waitForRequest('**/withdraw-amount');
+    await page.getByTestId('withdraw-send').click();
+    await sent;
+    await page.getByTestId('withdraw-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Withdrawal Request Submitted Successfully', { exact: true })
+      .waitFor();
+    await page.getByTestId('wallet-chip').getByText('4400', { exact: true }).waitFor();
+    await fitsPhoneWidths(page);
+    assert.equal(await page.getByTestId('withdraw-result-dialog').count(), 0);
+    assert.equal(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API').length, 1);
+  },
+);
+
+appTest('the withdraw page opened again before the account is fetched shows no old result', async (app) => {
+  const page = await signedInAtWithdraw(app);
+  // The account fetch that follows the result is slow.
+  await faults({ GET_BANK_DETAILS_API: { mode: 'delay', delayMs: 5000, times: 1 } });
+  await page.getByTestId('withdraw-amount').fill('600');
+  await page.getByTestId('withdraw-send').click();
+  assert.equal(await resultText(page), '👉 👉 Withdrawal Request Submitted Successfully\nOK');
+  await page.getByTestId('withdraw-result-dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('withdraw-result-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor();
+
+  // Until the account is back the page shows its progress, then its form; never the old result.
+  await openWithdraw(page);
+  await page.getByTestId('withdraw-wallet-chip').getByText('4400').waitFor();
+  assert.equal(await page.getByTestId('withdraw-result-dialog').count(), 0);
+  assert.equal(await page.getByTestId('withdraw-screen').count(), 1);
+  assert.equal(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API').length, 1);
+});

@@ -5,6 +5,7 @@ import { parseEnvironment } from '../core/config/parseEnvironment';
 import packagedEnvironmentText from '../core/config/packagedEnvironmentText';
 import type { Logger } from '../core/log/Logger';
 import type { ApiResponse, RequestHeaders } from '../core/network/ApiClient';
+import type { MoneyOutcome } from '../core/network/moneyRequests';
 
 export interface SentRequest {
   method: 'GET' | 'POST';
@@ -89,9 +90,13 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Stands in for the money request tracker: records each outcome's submission id and notice. */
+/** Stands in for the money request tracker: records each outcome's submission id and notice, and its kind. */
 export function recordingMoneyRequests() {
   const settled: { id: number; notice: string }[] = [];
-  const settle = (id: number, notice: () => string) => void settled.push({ id, notice: notice() });
-  return { settled, settle };
+  const outcomes: MoneyOutcome[] = [];
+  const settle = (id: number, outcome: MoneyOutcome, notice: () => string) => {
+    settled.push({ id, notice: notice() });
+    outcomes.push(outcome);
+  };
+  return { settled, outcomes, settle };
 }

@@ -108,6 +108,9 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const profile = new SetProfile(balance);
   const moneyRequests = new MoneyRequestTracker({
     refreshProfile: () => void profile.add(new FetchUserProfileEvent()),
+    refreshOnNextWalletPage: () => profile.refreshOnNextWalletPage(),
+    // The later check after an outcome that is not known never comes within a test.
+    clock: { sleep: () => new Promise<void>(() => undefined) },
     logger,
   });
   const cart = new BidCartController({

@@ -18,10 +18,7 @@ import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
 import { OpenDrawerProvider } from '../../ui/shellDrawer';
 import { AppDrawer } from '../drawer/AppDrawer';
-import {
-  FetchUserProfileEvent,
-  UserProfileController,
-} from '../../features/account/profile/UserProfileController';
+import { UserProfileController } from '../../features/account/profile/UserProfileController';
 import { openWhatsAppSupport } from '../../features/account/support/supportChat';
 import { PaymentReportOutbox } from '../../features/wallet/payment/PaymentReportOutbox';
 import { PulsingWhatsAppIcon } from './PulsingWhatsAppIcon';
@@ -61,11 +58,9 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
     void howToPlay.fetchHowToPlay();
     // Without a token the store sends the stored one.
     void sessionKeys.fetchSessionKey();
-    // Payment reports that a lost connection kept from the server go now; the balance follows them.
-    void paymentReports.deliverPending().then((delivered) => {
-      if (delivered > 0) void profile.add(new FetchUserProfileEvent());
-    });
-  }, [howToPlay, sessionKeys, paymentReports, profile]);
+    // Payment reports that the server has not read yet go now; the balance follows each one read.
+    void paymentReports.deliverPending();
+  }, [howToPlay, sessionKeys, paymentReports]);
 
   const onBottomNavTap = (index: number) => {
     if (index !== SUPPORT_TAB) {

@@ -43,3 +43,12 @@ export function statusReply(body: unknown): Record<string, unknown> & { status: 
   if (typeof body.status !== 'boolean') throw new TypeError('The reply\'s "status" is not a boolean');
   return body as Record<string, unknown> & { status: boolean };
 }
+
+/** How a money request ended: booked, refused by the server, or sent with no answer that tells. */
+export type MoneyOutcome = 'done' | 'refused' | 'notKnown';
+
+/** The outcome of a money request's result. */
+export function moneyOutcomeOf(result: Either<ApiFailure, unknown>): MoneyOutcome {
+  if (!result.isLeft) return 'done';
+  return result.value.kind === 'notConfirmed' ? 'notKnown' : 'refused';
+}

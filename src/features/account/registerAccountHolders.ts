@@ -26,6 +26,8 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
         new MoneyRequestTracker({
           // Looked up at each outcome, so the profile asked is always the current user's.
           refreshProfile: () => void registry.get(UserProfileController).add(new FetchUserProfileEvent()),
+          refreshOnNextWalletPage: () => registry.get(UserProfileController).refreshOnNextWalletPage(),
+          clock,
           logger,
         }),
     )

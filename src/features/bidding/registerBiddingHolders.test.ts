@@ -20,7 +20,13 @@ function registryWith(reply: unknown) {
   } as unknown as AppServices;
   const registry = new HolderRegistry().register(
     MoneyRequestTracker,
-    () => new MoneyRequestTracker({ refreshProfile: () => undefined, logger }),
+    () =>
+      new MoneyRequestTracker({
+        refreshProfile: () => undefined,
+        refreshOnNextWalletPage: () => undefined,
+        clock: { sleep: async () => undefined },
+        logger,
+      }),
   );
   registerBiddingHolders(registry, services);
   return { registry, api };

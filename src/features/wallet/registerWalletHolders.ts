@@ -5,6 +5,7 @@ import { DepositPageStore } from './deposit/DepositPageStore';
 import type { DepositServices } from './deposit/depositServices';
 import { InstructionController } from './deposit/InstructionController';
 import { PaymentLinkController } from './deposit/PaymentLinkController';
+import { FetchUserProfileEvent, UserProfileController } from '../account/profile/UserProfileController';
 import { PaymentReportOutbox } from './payment/PaymentReportOutbox';
 
 /** The holders of the wallet pages. */
@@ -26,6 +27,15 @@ export function registerWalletHolders(registry: HolderRegistry, services: AppSer
     .register(DepositPageStore, () => new DepositPageStore())
     .register(
       PaymentReportOutbox,
-      () => new PaymentReportOutbox({ plainClient, environment, apiToken, preferences, clock, logger }),
+      () =>
+        new PaymentReportOutbox({
+          plainClient,
+          environment,
+          apiToken,
+          preferences,
+          clock,
+          refreshProfile: () => void registry.get(UserProfileController).add(new FetchUserProfileEvent()),
+          logger,
+        }),
     );
 }

@@ -1,15 +1,32 @@
-import { capturingLogger } from '../../../testing/fakeServices';
-import { type MoneyNotice, MoneyRequestTracker } from './MoneyRequestTracker';
+import type { MoneyOutcome } from '../../../core/network/moneyRequests';
+import { capturingLogger, deferred } from '../../../testing/fakeServices';
+import { LATE_BOOKING_REFRESH_MS, type MoneyNotice, MoneyRequestTracker } from './MoneyRequestTracker';
 
 function setUp() {
   let refreshes = 0;
+  let walletPageChecks = 0;
+  const waits: { ms: number; end: () => void }[] = [];
   const tracker = new MoneyRequestTracker({
     refreshProfile: () => void (refreshes += 1),
+    refreshOnNextWalletPage: () => void (walletPageChecks += 1),
+    clock: {
+      sleep: (ms) => {
+        const wait = deferred<void>();
+        waits.push({ ms, end: () => wait.resolve() });
+        return wait.promise;
+      },
+    },
     logger: capturingLogger().logger,
   });
   const notices: (MoneyNotice | undefined)[] = [];
   tracker.subscribe((notice) => notices.push(notice));
-  return { tracker, notices, refreshes: () => refreshes };
+  return {
+    tracker,
+    notices,
+    waits,
+    refreshes: () => refreshes,
+    walletPageChecks: () => walletPageChecks,
+  };
 }
 
 test('every outcome refreshes the wallet; only one whose screen was left becomes a notice', () => {
@@ -17,8 +34,8 @@ test('every outcome refreshes the wallet; only one whose screen was left becomes
   const watched = tracker.open();
   const left = tracker.open();
   tracker.unwatch(left);
-  tracker.settle(watched, () => 'seen on its screen');
-  tracker.settle(left, () => 'Your bid has been placed.');
+  tracker.settle(watched, 'done', () => 'seen on its screen');
+  tracker.settle(left, 'refused', () => 'Your bid has been placed.');
   expect(refreshes()).toBe(2);
   expect(notices.map((notice) => notice?.text)).toEqual(['Your bid has been placed.']);
 });
@@ -29,7 +46,24 @@ test('two notices of the same text are both shown', () => {
   expect(first).not.toBe(second);
   tracker.unwatch(first);
   tracker.unwatch(second);
-  tracker.settle(first, () => 'Not confirmed');
-  tracker.settle(second, () => 'Not confirmed');
+  tracker.settle(first, 'notKnown', () => 'Not confirmed');
+  tracker.settle(second, 'notKnown', () => 'Not confirmed');
   expect(notices.map((notice) => notice?.text)).toEqual(['Not confirmed', 'Not confirmed']);
+});
+
+test.each<[MoneyOutcome, number, number]>([
+  // A booking the app stopped waiting for may land later: the wallet is looked at again.
+  ['notKnown', 2, 1],
+  ['done', 1, 0],
+  ['refused', 1, 0],
+])('after an outcome %s the wallet is fetched %i times in all', async (outcome, fetches, pageChecks) => {
+  const { tracker, waits, refreshes, walletPageChecks } = setUp();
+  tracker.settle(tracker.open(), outcome, () => '');
+  expect(refreshes()).toBe(1);
+  expect(walletPageChecks()).toBe(pageChecks);
+  for (const wait of waits) wait.end();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(waits.map((wait) => wait.ms)).toEqual(outcome === 'notKnown' ? [LATE_BOOKING_REFRESH_MS] : []);
+  expect(refreshes()).toBe(fetches);
 });

@@ -1,4 +1,6 @@
 import type { Logger } from '../../../core/log/Logger';
+import type { MoneyOutcome } from '../../../core/network/moneyRequests';
+import type { Clock } from '../../../core/services/AppServices';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 /** The outcome of a money request whose screen was left, for a snack bar wherever the user is. */
@@ -9,14 +11,24 @@ export class MoneyNotice {
 export interface MoneyRequestTrackerServices {
   /** Asks for the signed-in user's profile again, so the wallet shows the server's figure. */
   refreshProfile: () => void;
+  /** Has the profile fetched again when the user next comes to a page that shows the wallet. */
+  refreshOnNextWalletPage: () => void;
+  clock: Pick<Clock, 'sleep'>;
   logger: Logger;
 }
 
 /**
- * Follows every money request (bids, subscriptions) from its sending to its outcome. A request gets an
- * id when its screen sends it, and that screen watches it while it shows: the outcome is then the
- * screen's to show. Once the screen is gone, the outcome still reaches the user as a notice. Whatever
- * the outcome, the wallet is fetched again.
+ * How long after an outcome that is not known the wallet is fetched once more: the server may still book
+ * a request the app stopped waiting for.
+ */
+export const LATE_BOOKING_REFRESH_MS = 10_000;
+
+/**
+ * Follows every money request (bids, subscriptions, withdrawals) from its sending to its outcome. A
+ * request gets an id when its screen sends it, and that screen watches it while it shows: the outcome is
+ * then the screen's to show. Once the screen is gone, the outcome still reaches the user as a notice.
+ * Whatever the outcome, the wallet is fetched again; after one that is not known, again a little later
+ * and on the next page that shows the wallet, so a booking that lands late shows too.
  */
 export class MoneyRequestTracker extends StateHolder<MoneyNotice | undefined> {
   private lastId = 0;
@@ -38,11 +50,16 @@ export class MoneyRequestTracker extends StateHolder<MoneyNotice | undefined> {
     this.watched.delete(id);
   }
 
-  /** The request ended, whatever its outcome; `notice` is the text for when no screen watches it. */
-  settle(id: number, notice: () => string): void {
-    this.services.refreshProfile();
+  /** The request ended; `notice` is the text for when no screen watches it. */
+  settle(id: number, outcome: MoneyOutcome, notice: () => string): void {
+    const { refreshProfile, refreshOnNextWalletPage, clock, logger } = this.services;
+    refreshProfile();
+    if (outcome === 'notKnown') {
+      refreshOnNextWalletPage();
+      void clock.sleep(LATE_BOOKING_REFRESH_MS).then(refreshProfile);
+    }
     if (this.watched.delete(id)) return;
-    this.services.logger.info(`Money request ${id} ended after its screen was left`);
+    logger.info(`Money request ${id} ended after its screen was left`);
     // A new object each time: two notices of the same text are both shown.
     this.emit(new MoneyNotice(notice()));
   }

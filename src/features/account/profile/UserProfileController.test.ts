@@ -203,3 +203,14 @@ test('a reply of an older fetch that arrives after a newer fetch started is drop
     seen.filter((state) => state instanceof UserLoaded).map((state) => state.response.data?.name),
   ).toEqual(['profile 2']);
 });
+
+test('after an unknown money outcome the next wallet page fetches the profile, once', async () => {
+  const { controller } = await setUp();
+  const add = jest.spyOn(controller, 'add').mockResolvedValue(undefined);
+  controller.walletShown();
+  expect(add).not.toHaveBeenCalled();
+  controller.refreshOnNextWalletPage();
+  controller.walletShown();
+  controller.walletShown();
+  expect(add.mock.calls).toEqual([[new FetchUserProfileEvent()]]);
+});

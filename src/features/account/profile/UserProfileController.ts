@@ -58,10 +58,23 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
   // Numbers the fetches; only the latest one started may report, so a slow older reply never
   // overwrites a fresher balance.
   private latestFetch = 0;
+  private refreshWhenShown = false;
 
   constructor(private readonly services: UserProfileServices) {
     super(new UserProfileInitial());
     this.on(FetchUserProfileEvent, () => this.onFetchUserProfile());
+  }
+
+  /** The balance may still change on the server (a money request's answer was lost). */
+  refreshOnNextWalletPage(): void {
+    this.refreshWhenShown = true;
+  }
+
+  /** A page that shows the wallet came into view: fetches the profile once after `refreshOnNextWalletPage`. */
+  walletShown(): void {
+    if (!this.refreshWhenShown) return;
+    this.refreshWhenShown = false;
+    void this.add(new FetchUserProfileEvent());
   }
 
   private async onFetchUserProfile(): Promise<void> {

@@ -2,16 +2,10 @@ import { textOf } from '../../../core/models/jsonFields';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useHolder } from '../../../core/state/RegistryContext';
-import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
-import {
-  UserLoaded,
-  UserProfileController,
-  UserProfileInitial,
-  type UserProfileState,
-} from './UserProfileController';
+import { UserLoaded, UserProfileInitial, type UserProfileState } from './UserProfileController';
+import { useWalletOnScreen } from './useWalletOnScreen';
 
 /** Stands for a balance that the last profile fetch failed to bring: no figure is shown as if it were known. */
 export const UNKNOWN_BALANCE = '—';
@@ -28,7 +22,7 @@ export function walletBalanceText(state: UserProfileState): string {
 
 /** The green wallet button of the game grid and the starline dashboard. */
 export function WalletBalanceButton({ onPress }: { onPress?: () => void }) {
-  const state = useHolderState(useHolder(UserProfileController));
+  const state = useWalletOnScreen();
   const balance = walletBalanceText(state);
   return (
     <Pressable

@@ -68,13 +68,15 @@ test.each<[string, FakeReply, string]>([
 
 describe('buying a plan', () => {
   const subscribe = async (reply: FakeReply, planId: number | undefined) => {
-    const { api, store, settled } = setUp(reply);
+    const moneyRequests = recordingMoneyRequests();
+    const api = fakeApi(() => reply);
+    const store = new SubscriptionPlansStore({ ...signedInAccount(), api, moneyRequests });
     const result = await store.subscribeUserToPlan(planId, 4);
-    return { api, result, settled, text: describeSubscription(result) };
+    return { api, result, ...moneyRequests, text: describeSubscription(result) };
   };
 
   test('posts an empty body to the assign address followed by the plan id; a 201 with true succeeds', async () => {
-    const { api, result, settled } = await subscribe({ status: 201, body: { status: true } }, 2);
+    const { api, result, settled, outcomes } = await subscribe({ status: 201, body: { status: true } }, 2);
     expect(result).toEqual(right(true));
     expect(api.sent[0]).toMatchObject({
       url: 'http://127.0.0.1:8787/api/assign-subscription/2',
@@ -82,19 +84,35 @@ describe('buying a plan', () => {
       headers: { Authorization: 'token-7' },
     });
     expect(settled).toEqual([{ id: 4, notice: '✅ Subscribed successfully!' }]);
+    expect(outcomes).toEqual(['done']);
   });
 
+  const refused = (reason: string) =>
+    left(ApiFailure.other(`Exception: Subscription failed: Exception: ${reason}`));
   const notConfirmed = left(ApiFailure.notConfirmed());
   test.each<[string, FakeReply | undefined, Either<ApiFailure, true>]>([
     [
       'a 400 with a message',
       { status: 400, body: { status: false, msg: 'Insufficient balance' } },
-      left(ApiFailure.other('Exception: Subscription failed: Exception: Insufficient balance')),
+      refused('Insufficient balance'),
+    ],
+    // The server answered and said why: a refusal, whatever "status" holds.
+    [
+      'a 400 with a message and no "status"',
+      { status: 400, body: { msg: 'Plan closed' } },
+      refused('Plan closed'),
     ],
     [
-      'a refusal without a message',
-      { status: 200, body: { status: false } },
-      left(ApiFailure.other('Exception: Subscription failed: Exception: Subscription failed')),
+      'a 429 with a message',
+      { status: 429, body: { msg: 'Too many requests' } },
+      refused('Too many requests'),
+    ],
+    ['a 400 without a message', { status: 400, body: {} }, refused('Subscription failed')],
+    ['a refusal without a message', { status: 200, body: { status: false } }, refused('Subscription failed')],
+    [
+      'a 201 with false',
+      { status: 201, body: { status: false, msg: 'Already active' } },
+      refused('Already active'),
     ],
     [
       'a plan without an id',
@@ -103,10 +121,12 @@ describe('buying a plan', () => {
     ],
     // Sent, with no reply that tells: the plan may have been bought.
     ['a 200 with true', { status: 200, body: { status: true } }, notConfirmed],
+    ['a 201 without "status"', { status: 201, body: { msg: 'ok' } }, notConfirmed],
     ['a 500 page', { status: 500, body: '<html>Internal Server Error</html>' }, notConfirmed],
+    ['a 400 that is not JSON', { status: 400, body: 'Bad Request' }, notConfirmed],
     ['a broken connection', new SocketError('reset'), notConfirmed],
   ])('%s', async (_name, reply, outcome) => {
-    const { api, result, settled, text } = await subscribe(
+    const { api, result, settled, outcomes, text } = await subscribe(
       reply ?? { status: 201, body: { status: true } },
       reply ? 2 : undefined,
     );
@@ -114,6 +134,12 @@ describe('buying a plan', () => {
     if (!reply) expect(api.sent).toEqual([]);
     // Every outcome, a refusal too, has the wallet fetched again.
     expect(settled).toEqual([{ id: 4, notice: text }]);
+    expect(outcomes).toEqual([outcome === notConfirmed ? 'notKnown' : 'refused']);
+  });
+
+  test('a refusal reads as the page has always worded it', async () => {
+    const { text } = await subscribe({ status: 400, body: { msg: 'Insufficient balance' } }, 2);
+    expect(text).toBe('❌ Exception: Subscription failed: Exception: Insufficient balance');
   });
 });
 

@@ -2,7 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
-import type { ApiClient } from '../../../core/network/ApiClient';
+import type { ApiClient, ApiResponse } from '../../../core/network/ApiClient';
 import { ApiFailure, describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
@@ -10,7 +10,7 @@ import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import { postWithToken } from '../../../core/network/authorizedRequests';
-import { sendMoneyRequest, statusReply } from '../../../core/network/moneyRequests';
+import { moneyOutcomeOf, sendMoneyRequest } from '../../../core/network/moneyRequests';
 import { translateKey } from '../../../core/i18n';
 import type { MoneyRequestTracker } from '../money/MoneyRequestTracker';
 import {
@@ -83,9 +83,10 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
   }
 
   /**
-   * Buys a plan with the money request id its screen opened; only a 201 with "status" true is a purchase
-   * and only "status" false a refusal: a reply lost or unreadable is not confirmed. Whatever the outcome,
-   * the tracker fetches the wallet again. Never throws.
+   * Buys a plan with the money request id its screen opened; only a 201 with "status" true is a purchase.
+   * A reply the server gave that reads as a JSON object is a refusal when its "status" is false or its
+   * HTTP status 400 or more; a reply lost or unreadable is not confirmed. Whatever the outcome, the
+   * tracker fetches the wallet again. Never throws.
    */
   async subscribeUserToPlan(planId: number | undefined, requestId: number): Promise<SubscriptionResult> {
     const { api, environment, apiToken, logger, moneyRequests } = this.services;
@@ -101,20 +102,24 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
                 { key: 'ASSIGN_SUBSCRIPTION_API_URL', suffix: `/${planId}` },
                 {},
               ),
-            (response): SubscriptionResult => {
-              const reply = statusReply(response.body);
-              if (!reply.status) {
-                return left(refusal(typeof reply.msg === 'string' ? reply.msg : 'Subscription failed'));
-              }
-              // "status" true in another reply than the one the service gives for a purchase.
-              if (response.statusCode !== 201)
-                throw new TypeError(`"status" true under ${response.statusCode}`);
-              return right<true>(true);
-            },
+            readSubscriptionReply,
           );
-    moneyRequests.settle(requestId, () => describeSubscription(result));
+    moneyRequests.settle(requestId, moneyOutcomeOf(result), () => describeSubscription(result));
     return result;
   }
+}
+
+/** Bought, refused with the server's reason, or (by throwing) a reply that does not tell. */
+function readSubscriptionReply({ statusCode, body }: ApiResponse): SubscriptionResult {
+  if (!isJsonObject(body)) throw new TypeError(`The reply to ${statusCode} is not a JSON object`);
+  if (body.status === false || statusCode >= 400) {
+    return left(refusal(typeof body.msg === 'string' ? body.msg : 'Subscription failed'));
+  }
+  // "status" true in another reply than the one the service gives for a purchase, or no "status".
+  if (statusCode !== 201 || body.status !== true) {
+    throw new TypeError(`"status" ${typeof body.status} under ${statusCode}`);
+  }
+  return right<true>(true);
 }
 
 /** Bought, or why not; a refusal reads "Exception: Subscription failed: Exception: " and the reason. */

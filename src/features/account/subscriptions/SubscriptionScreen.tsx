@@ -15,7 +15,7 @@ import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import { walletBalanceText } from '../profile/WalletBalanceButton';
 import { useMoneyRequests } from '../money/useMoneyRequests';
-import { UserProfileController } from '../profile/UserProfileController';
+import { useWalletOnScreen } from '../profile/useWalletOnScreen';
 import type { SubscriptionPlan } from './SubscriptionPlansResponse';
 import {
   SubscriptionPlansError,
@@ -33,8 +33,7 @@ const failureToast = { background: argb(0xffc62828), text: AppStyles.whiteColor 
 export function SubscriptionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { top } = useSafeAreaInsets();
-  const profile = useHolder(UserProfileController);
-  const userState = useHolderState(profile);
+  const userState = useWalletOnScreen();
   const plansStore = useHolder(SubscriptionPlansStore);
   const plansState = useHolderState(plansStore);
   const feedback = useFeedback();

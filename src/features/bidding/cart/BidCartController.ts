@@ -2,6 +2,7 @@ import type { Logger } from '../../../core/log/Logger';
 import { translateKey } from '../../../core/i18n/translation';
 import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
+import { moneyOutcomeOf } from '../../../core/network/moneyRequests';
 import { EventHolder } from '../../../core/state/EventHolder';
 import type { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
 import {
@@ -140,7 +141,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
       this.removeEntries(sent);
       this.recomputeCartTotal();
     }
-    this.services.moneyRequests.settle(submissionId, () => bidNotice(outcome));
+    this.services.moneyRequests.settle(submissionId, moneyOutcomeOf(outcome), () => bidNotice(outcome));
     this.emit(new CartInitialState(this.entries));
     this.emit(new BidsSubmittedState(this.entries, this.total, outcome, submissionId));
     this.showRemainingEntries();
@@ -212,7 +213,7 @@ export class BidCartController extends EventHolder<BidCartEvent, BidCartState> {
           : repository.notPlacedFailure(refused.map(({ entry }) => entry.pana)),
       );
     })();
-    this.services.moneyRequests.settle(submissionId, () => bidNotice(outcome));
+    this.services.moneyRequests.settle(submissionId, moneyOutcomeOf(outcome), () => bidNotice(outcome));
     this.emit(new CartInitialState(this.entries));
     if (outcome.isLeft) {
       this.emit(new CartUpdatedState(this.entries, this.total, this.numbers, outcome, submissionId));

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHolder } from '../../../core/state/RegistryContext';
-import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { FontAwesomeSolidIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
-import { UserProfileController } from '../../account/profile/UserProfileController';
+import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
 
 export interface HomeAppBarProps {
@@ -38,7 +36,7 @@ export function HomeAppBar({ appName, showWallet, onOpenDrawer, onOpenWallet }: 
 }
 
 function WalletChip({ onPress }: { onPress: () => void }) {
-  const balance = walletBalanceText(useHolderState(useHolder(UserProfileController)));
+  const balance = walletBalanceText(useWalletOnScreen());
   return (
     <View style={styles.chipBox}>
       <Pressable

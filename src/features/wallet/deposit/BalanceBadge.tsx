@@ -1,16 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../../core/models/jsonFields';
-import { useHolder } from '../../../core/state/RegistryContext';
-import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles } from '../../../ui/AppStyles';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
-import {
-  UserLoaded,
-  UserProfileController,
-  type UserProfileState,
-} from '../../account/profile/UserProfileController';
+import { UserLoaded, type UserProfileState } from '../../account/profile/UserProfileController';
+import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
 
 /** "Rs." and the balance while a profile is loaded ("0" without a balance), else "Rs.0". */
 export function depositBalanceText(state: UserProfileState): string {
@@ -21,7 +16,7 @@ export function depositBalanceText(state: UserProfileState): string {
 
 /** The purse and the balance in a white circle with the hard green shadow. */
 export function BalanceBadge() {
-  const state = useHolderState(useHolder(UserProfileController));
+  const state = useWalletOnScreen();
   return (
     <View style={styles.circle}>
       <Image

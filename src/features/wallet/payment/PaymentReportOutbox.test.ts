@@ -26,6 +26,7 @@ function outbox(answers: Answer[], stored: Record<string, string> = { key: '7' }
     },
   };
   const { logger, lines } = capturingLogger();
+  let refreshes = 0;
   const make = () =>
     new PaymentReportOutbox({
       plainClient,
@@ -33,9 +34,10 @@ function outbox(answers: Answer[], stored: Record<string, string> = { key: '7' }
       apiToken: { read: async () => 'token-7' },
       preferences,
       clock: { sleep: async (ms: number) => void waits.push(ms) },
+      refreshProfile: () => void (refreshes += 1),
       logger,
     });
-  return { make, sent, waits, entries, lines };
+  return { make, sent, waits, entries, lines, refreshes: () => refreshes };
 }
 
 test('a report goes out once, outside the envelope, with the body the server reads', async () => {
@@ -95,6 +97,49 @@ test('a retry that gets through ends the attempts', async () => {
   expect(sent).toHaveLength(2);
   expect(waits).toEqual([RETRY_DELAYS_MS[0]]);
   expect(entries.has('pending_payment_reports.7')).toBe(false);
+});
+
+test.each<[string, 'dropped' | 'kept' | 'retried', Answer]>([
+  ['200', 'dropped', { status: 200 }],
+  ['201', 'dropped', { status: 201, body: '' }],
+  ['422 with "status" false', 'dropped', { status: 422, body: '{"status":false}' }],
+  ['400 with a reason', 'dropped', { status: 400, body: '{"error":"Amount does not match"}' }],
+  // The token was not taken: sending again now would be refused the same way.
+  ['401', 'kept', { status: 401, body: '{"status":false,"message":"Unauthorized"}' }],
+  ['403', 'kept', { status: 403, body: '{"status":false,"message":"Forbidden"}' }],
+  // The server did not get to read the report.
+  ['408', 'retried', { status: 408, body: '{"message":"Request Timeout"}' }],
+  ['425', 'retried', { status: 425, body: '' }],
+  ['429', 'retried', { status: 429, body: '{"status":false,"message":"Too many requests"}' }],
+  ['500', 'retried', { status: 500, body: '{"status":false,"message":"Internal error"}' }],
+  ['503 page', 'retried', { status: 503, body: '<html>Service Unavailable</html>' }],
+  ['404 page of a proxy', 'retried', { status: 404, body: '<html>Not Found</html>' }],
+  ['400 without a reason', 'retried', { status: 400, body: '{}' }],
+  ['a broken connection', 'retried', new SocketError('reset')],
+])('an answer %s: the report is %s', async (_name, fate, answer) => {
+  const { make, sent, waits, entries, refreshes } = outbox([answer, { status: 200 }]);
+  await make().report(success, '150', '42');
+  expect(sent).toHaveLength(fate === 'retried' ? 2 : 1);
+  expect(waits).toEqual(fate === 'retried' ? [RETRY_DELAYS_MS[0]] : []);
+  expect(entries.has('pending_payment_reports.7')).toBe(fate === 'kept');
+  // Once the server has read the report, the wallet shows what it made of it.
+  expect(refreshes()).toBe(fate === 'kept' ? 0 : 1);
+});
+
+test("a report refused for the sign-in goes at the same user's next sign-in, once", async () => {
+  const first = outbox([{ status: 401, body: '{"message":"Unauthorized"}' }]);
+  await first.make().report(success, '150', '42');
+  const stored = Object.fromEntries(first.entries);
+
+  const other = outbox([{ status: 200 }], { ...stored, key: '8' });
+  expect(await other.make().deliverPending()).toBe(0);
+  expect(other.sent).toEqual([]);
+
+  const again = outbox([{ status: 200 }], stored);
+  expect(await again.make().deliverPending()).toBe(1);
+  expect(again.sent.map((request) => request.body)).toEqual([first.sent[0]?.body]);
+  expect(await again.make().deliverPending()).toBe(0);
+  expect(again.sent).toHaveLength(1);
 });
 
 test('a refusal is the server answer: the report is not sent again', async () => {

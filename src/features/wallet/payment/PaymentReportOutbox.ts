@@ -2,6 +2,7 @@ import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { Logger } from '../../../core/log/Logger';
 import { stackOf } from '../../../core/log/stackOf';
+import { isJsonObject } from '../../../core/models/json';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { postPlainWithToken } from '../../../core/network/authorizedRequests';
 import type { PlainHttpClient } from '../../../core/network/PlainHttpClient';
@@ -21,6 +22,8 @@ export interface PaymentReportServices {
   apiToken: Pick<ApiTokenStore, 'read'>;
   preferences: Preferences;
   clock: Pick<Clock, 'sleep'>;
+  /** Asks for the user's profile again: the server may have credited the payment. */
+  refreshProfile: () => void;
   logger: Logger;
 }
 
@@ -44,13 +47,47 @@ function readPending(text: string | null): PendingReport[] {
   }
 }
 
-type Delivery = 'acknowledged' | 'refused' | 'not known';
+/**
+ * What an answer to a report means: read by the server (acknowledged, or refused with its reason), kept
+ * for the user's next sign-in (the token was not taken), or not known (sent again on the schedule).
+ */
+type Delivery = 'acknowledged' | 'refused' | 'signedOut' | 'notKnown';
+
+// Statuses that say the server did not get to the report: too slow, too early or too many.
+const RETRY_STATUSES = new Set([408, 425, 429]);
+
+/**
+ * Whether the body is the service's own refusal: a JSON object with "status" false or a reason text, not
+ * a page of something between the app and the service.
+ */
+function isServiceRefusal(body: string): boolean {
+  try {
+    const reply: unknown = JSON.parse(body);
+    if (!isJsonObject(reply)) return false;
+    if (reply.status === false) return true;
+    return ['msg', 'message', 'error'].some((key) => {
+      const reason = reply[key];
+      return typeof reason === 'string' && reason.trim() !== '';
+    });
+  } catch {
+    return false;
+  }
+}
+
+/** A report leaves the outbox only once the server has read it. */
+function deliveryOf(statusCode: number, body: string): Delivery {
+  if (statusCode >= 200 && statusCode < 300) return 'acknowledged';
+  if (statusCode === 401 || statusCode === 403) return 'signedOut';
+  if (RETRY_STATUSES.has(statusCode) || statusCode >= 500) return 'notKnown';
+  return statusCode >= 400 && isServiceRefusal(body) ? 'refused' : 'notKnown';
+}
 
 /**
  * The reports of payments made in a payment app. A report is written to the app's storage, under the
- * user, before it is sent, and stays there until the server has answered it: an attempt whose answer
- * is lost is tried again a few times, and at the next start. Each transaction reference is reported
- * once; the server credits a reference once however often it arrives.
+ * user, before it is sent, and stays there until the server has read it: an attempt whose answer is
+ * lost or says the server could not take it now is tried again a few times, and at the next start; one
+ * refused for the sign-in waits for the user's next sign-in. Each transaction reference is reported
+ * once at a time; the server credits a reference once however often it arrives.
  */
 export class PaymentReportOutbox {
   private readonly sending = new Set<string>();
@@ -74,10 +111,7 @@ export class PaymentReportOutbox {
     if (added) await this.deliver(userId, { reference, body });
   }
 
-  /**
-   * Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the
-   * server acknowledged, so that the caller fetches the balance again.
-   */
+  /** Sends the signed-in user's reports that are still unanswered; run at start. Tells how many the server acknowledged. */
   async deliverPending(): Promise<number> {
     const userId = await this.userId();
     const pending = readPending(await this.services.preferences.getString(storageName(userId)));
@@ -87,15 +121,19 @@ export class PaymentReportOutbox {
 
   /** The last attempt's outcome; a report already on its way counts as not known here. */
   private async deliver(userId: string, report: PendingReport): Promise<Delivery> {
-    if (this.sending.has(report.reference)) return 'not known';
+    if (this.sending.has(report.reference)) return 'notKnown';
     this.sending.add(report.reference);
     try {
       for (let attempt = 0; ; attempt += 1) {
         const outcome = await this.send(report);
-        if (outcome !== 'not known') {
+        // The same token would be refused again: the report waits for the next sign-in.
+        if (outcome === 'signedOut') return outcome;
+        if (outcome !== 'notKnown') {
           await this.change(userId, (pending) =>
             pending.filter((item) => item.reference !== report.reference),
           );
+          // Wherever the user is by now, the wallet shows what the server made of the report.
+          this.services.refreshProfile();
           return outcome;
         }
         const delay = RETRY_DELAYS_MS[attempt];
@@ -116,18 +154,16 @@ export class PaymentReportOutbox {
         report.body,
       );
       logger.debug(`_callApi API  ---> reference ${report.reference} Status code: ${response.statusCode}`);
-      // A server error may pass; any other answer is the server's word on this report.
-      if (response.statusCode >= 500) return 'not known';
-      if (response.statusCode !== 200) {
-        logger.warn(`Payment report ${report.reference} refused with status ${response.statusCode}`);
-        return 'refused';
+      const delivery = deliveryOf(response.statusCode, response.body);
+      if (delivery !== 'acknowledged') {
+        logger.warn(`Payment report ${report.reference}: ${delivery} (status ${response.statusCode})`);
       }
-      return 'acknowledged';
+      return delivery;
     } catch (error) {
       logger.warn(
         ` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${stackOf(error)}`,
       );
-      return 'not known';
+      return 'notKnown';
     }
   }
 

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
@@ -32,7 +32,9 @@ export interface WebViewScreenProps {
 
 /**
  * One web page inside the app: a gateway's payment page or the terms. Only web pages load; a
- * payment-app link goes to the payment app, once; the gateway's closing page leads home.
+ * payment-app link goes to the payment app, once; the gateway's closing page leads home. Leaving the
+ * screen, by back or by the closing page, fetches the profile: a payment may have ended on a page the app
+ * cannot follow (on the web, another site's page in the frame).
  */
 export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
   const {
@@ -50,10 +52,16 @@ export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
   const [result, setResult] = useState<UpiHandOffOutcome>();
   const closingSeen = useRef(false);
   const shown = useRef(true);
+  // The navigation check and the load-finished report may both see the same link.
+  const handedOff = useRef(new Set<string>());
   const opens = navigationRule(url) === 'load';
+
+  useEffect(() => () => void profile.add(new FetchUserProfileEvent()), [profile]);
 
   const handOff = useCallback(
     async (link: string) => {
+      if (handedOff.current.has(link)) return;
+      handedOff.current.add(link);
       try {
         if (await urlLauncher.canOpen(link)) {
           navigation.goBack();
@@ -91,10 +99,10 @@ export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
       closingSeen.current = true;
       feedback.showToast('Navigating to home screen');
       await clock.sleep(RETURN_HOME_MS);
-      void profile.add(new FetchUserProfileEvent());
+      // Leaving this screen fetches the profile.
       dashboardPageBuilder();
     },
-    [logger, environment, handOff, feedback, clock, profile],
+    [logger, environment, handOff, feedback, clock],
   );
 
   // The system back steps back through the pages before it leaves the screen.

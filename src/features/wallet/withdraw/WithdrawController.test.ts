@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { SocketError } from '../../../core/network/errors';
+import type { MoneyOutcome } from '../../../core/network/moneyRequests';
 import {
   deferred,
   fakeApi,
@@ -8,6 +9,7 @@ import {
   type SentRequest,
   signedInWallet,
 } from '../../../testing/withdrawFakes';
+import { recordingMoneyRequests } from '../../../testing/fakeServices';
 import { BankAccount } from '../bank/BankAccount';
 import { DETAILS_SAVED_TEXT, WITHDRAW_SUBMITTED_TEXT, WithdrawController } from './WithdrawController';
 import { AddBankAccountEvent, FetchBankAccountEvent, WithdrawRequestEvent } from './withdrawEvents';
@@ -30,76 +32,106 @@ const savedAccount = {
 function setUp(reply: (request: SentRequest) => FakeReply | Promise<FakeReply>) {
   const api = fakeApi(reply);
   const services = signedInWallet();
+  const moneyRequests = recordingMoneyRequests();
   const controller = new WithdrawController({
     repository: new WithdrawRepository({ ...services, api }),
+    moneyRequests,
     logger: services.logger,
   });
   const states: WithdrawState[] = [];
   controller.subscribe((state) => states.push(state));
-  return { api, controller, states };
+  const result = () => states.find((state) => state instanceof WithdrawMessageState);
+  return { api, controller, states, result, ...moneyRequests };
 }
+
+const REQUEST_ID = 6;
 
 const path = (request: SentRequest) => request.url.replace('http://127.0.0.1:8787/api/', '');
 
 test('a withdrawal sends the JSON text of user, amount and method with its headers', async () => {
-  const { api, controller } = setUp(() => ({ status: 201, body: { status: true } }));
-  await controller.add(new WithdrawRequestEvent('250', 'upi'));
-  expect(api.sent).toEqual([
-    {
-      method: 'POST',
-      url: 'http://127.0.0.1:8787/api/withdraw-amount',
-      body: '{"userId":"7","amount":"250","toAccount":"upi"}',
-      headers: { Authorization: 'token-7', 'Content-Type': 'application/json' },
-    },
-  ]);
-  expect(controller.state).toEqual(new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false));
+  const { api, controller, result } = setUp((request) =>
+    path(request) === 'withdraw-amount'
+      ? { status: 201, body: { status: true } }
+      : { status: 200, body: { status: true, data: savedAccount } },
+  );
+  await controller.add(new WithdrawRequestEvent('250', 'upi', REQUEST_ID));
+  expect(api.sent[0]).toEqual({
+    method: 'POST',
+    url: 'http://127.0.0.1:8787/api/withdraw-amount',
+    body: '{"userId":"7","amount":"250","toAccount":"upi"}',
+    headers: { Authorization: 'token-7', 'Content-Type': 'application/json' },
+  });
+  expect(result()).toEqual(new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false, false, REQUEST_ID));
+  // The account is fetched again after the result, whether or not a screen shows it.
+  expect(api.sent.map(path)).toEqual(['withdraw-amount', 'get-bank-details/7']);
+  expect(controller.state).toBeInstanceOf(BankAccountLoaded);
 });
 
-test.each<[string, FakeReply, WithdrawMessageState]>([
-  ['status 200', { status: 200, body: {} }, new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false)],
+test.each<[string, FakeReply, WithdrawMessageState, MoneyOutcome, string]>([
+  [
+    'status 200',
+    { status: 200, body: {} },
+    new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false, false, REQUEST_ID),
+    'done',
+    WITHDRAW_SUBMITTED_TEXT,
+  ],
   [
     'a refusal with its reason',
     { status: 400, body: { error: 'Insufficient balance' } },
-    new WithdrawMessageState('Insufficient balance', true),
+    new WithdrawMessageState('Insufficient balance', true, false, REQUEST_ID),
+    'refused',
+    'Insufficient balance',
   ],
   [
     'a refusal without a reason',
     { status: 422, body: { status: false } },
-    new WithdrawMessageState('null', true),
+    new WithdrawMessageState('null', true, false, REQUEST_ID),
+    'refused',
+    'null',
   ],
   [
     'a reply that does not read',
     { status: 502, body: '<html>Bad gateway</html>' },
-    new WithdrawMessageState(expect.any(String) as never, true, true),
+    new WithdrawMessageState(expect.any(String) as never, true, true, REQUEST_ID),
+    'notKnown',
+    'wallet.withdraw_not_confirmed',
   ],
   [
     'a dropped connection',
     new SocketError('reset'),
-    new WithdrawMessageState('Poor Internet connection', true, true),
+    new WithdrawMessageState('Poor Internet connection', true, true, REQUEST_ID),
+    'notKnown',
+    'wallet.withdraw_not_confirmed',
   ],
   [
     'a lost reply',
     new AxiosError('Network Error', 'ERR_NETWORK'),
-    new WithdrawMessageState(expect.any(String) as never, true, true),
+    new WithdrawMessageState(expect.any(String) as never, true, true, REQUEST_ID),
+    'notKnown',
+    'wallet.withdraw_not_confirmed',
   ],
-])('a withdrawal answered with %s', async (_name, reply, state) => {
-  const { controller } = setUp(() => reply);
-  await controller.add(new WithdrawRequestEvent('100', 'bank'));
-  expect(controller.state).toEqual(state);
+])('a withdrawal answered with %s', async (_name, reply, state, outcome, notice) => {
+  const { controller, result, settled, outcomes } = setUp(() => reply);
+  await controller.add(new WithdrawRequestEvent('100', 'bank', REQUEST_ID));
+  expect(result()).toEqual(state);
+  // The tracker has the wallet fetched again, and tells the outcome if the screen was left.
+  expect(settled).toEqual([{ id: REQUEST_ID, notice }]);
+  expect(outcomes).toEqual([outcome]);
 });
 
 test('a second withdrawal while the first runs is not sent, from any screen', async () => {
   const answer = deferred<FakeReply>();
   const { api, controller } = setUp(() => answer.promise);
-  const first = controller.add(new WithdrawRequestEvent('100', 'bank'));
+  const withdrawals = () => api.sent.filter((request) => path(request) === 'withdraw-amount');
+  const first = controller.add(new WithdrawRequestEvent('100', 'bank', 1));
   expect(controller.withdrawalRunning).toBe(true);
-  await controller.add(new WithdrawRequestEvent('100', 'bank'));
+  await controller.add(new WithdrawRequestEvent('100', 'bank', 2));
   answer.resolve({ status: 201, body: {} });
   await first;
-  expect(api.sent).toHaveLength(1);
+  expect(withdrawals()).toHaveLength(1);
   expect(controller.withdrawalRunning).toBe(false);
-  await controller.add(new WithdrawRequestEvent('50', 'bank'));
-  expect(api.sent).toHaveLength(2);
+  await controller.add(new WithdrawRequestEvent('50', 'bank', 3));
+  expect(withdrawals()).toHaveLength(2);
 });
 
 test('the account loads from "data" whatever the status; a refusal gives the empty account', async () => {
@@ -145,7 +177,14 @@ const entry = (fields: Partial<Record<'accountNo' | 'Name' | 'IFSC' | 'holder' |
     UPI: savedAccount.UPI,
     ...fields,
   };
-  return new AddBankAccountEvent(merged.accountNo, merged.Name, merged.IFSC, merged.holder, merged.UPI);
+  return new AddBankAccountEvent(
+    merged.accountNo,
+    merged.Name,
+    merged.IFSC,
+    merged.holder,
+    merged.UPI,
+    REQUEST_ID,
+  );
 };
 
 async function saved(
@@ -196,7 +235,7 @@ test.each<[string, AddBankAccountEvent, unknown[]]>([
   expect(saves).toEqual(bodies);
   expect(message).toEqual(
     bodies.length === 1
-      ? new WithdrawMessageState(DETAILS_SAVED_TEXT, false)
+      ? new WithdrawMessageState(DETAILS_SAVED_TEXT, false, false, REQUEST_ID)
       : expect.any(WithdrawMessageState),
   );
 });
@@ -212,6 +251,8 @@ test('two saves report each outcome, and a failed one makes the result an error;
       // Labelled by translation keys; without a loaded translation the key shows.
       'wallet.saved_bank_account: done successfully\nwallet.saved_upi: Enter a valid UPI id',
       true,
+      false,
+      REQUEST_ID,
     ),
   );
   expect(setup.api.sent.map(path).at(-1)).toBe('get-bank-details/7');
@@ -221,7 +262,7 @@ test('two saves report each outcome, and a failed one makes the result an error;
 test('after logout (the holder is closed) a withdrawal still under way reports nothing', async () => {
   const answer = deferred<FakeReply>();
   const { controller, states } = setUp(() => answer.promise);
-  const running = controller.add(new WithdrawRequestEvent('100', 'bank'));
+  const running = controller.add(new WithdrawRequestEvent('100', 'bank', REQUEST_ID));
   controller.close();
   answer.resolve({ status: 201, body: {} });
   await running;

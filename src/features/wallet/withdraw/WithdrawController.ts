@@ -2,6 +2,7 @@ import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
 import { describeFailure } from '../../../core/network/ApiFailure';
 import { EventHolder } from '../../../core/state/EventHolder';
+import type { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
 import { BankAccount } from '../bank/BankAccount';
 import { type BankDetailSave, bankDetailSaves } from '../bank/bankDetailSaves';
 import {
@@ -23,12 +24,15 @@ export const DETAILS_SAVED_TEXT = 'done successfully';
 
 export interface WithdrawControllerServices {
   repository: Pick<WithdrawRepository, 'requestWithdraw' | 'fetchBankAccount' | 'addAccount'>;
+  /** Told of every result: it refreshes the wallet and tells the user when the screen was left. */
+  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
   logger: Logger;
 }
 
 /**
  * The saved withdrawal account, its saving, and the withdrawal request. One withdrawal at a time: a
- * second one asked for while the first runs is not sent, whichever screen asks.
+ * second one asked for while the first runs is not sent, whichever screen asks. After each result the
+ * account is fetched again, whether or not a screen is there to show it.
  */
 export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState> {
   private withdrawing = false;
@@ -47,7 +51,7 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
     return this.withdrawing;
   }
 
-  private async onWithdrawRequest({ amount, toAccount }: WithdrawRequestEvent): Promise<void> {
+  private async onWithdrawRequest({ amount, toAccount, requestId }: WithdrawRequestEvent): Promise<void> {
     if (this.withdrawing) {
       this.services.logger.warn('Withdrawal not sent: another one is still under way');
       return;
@@ -59,16 +63,13 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
     } finally {
       this.withdrawing = false;
     }
-    switch (outcome.kind) {
-      case 'done':
-        this.emit(new WithdrawMessageState(WITHDRAW_SUBMITTED_TEXT, false));
-        return;
-      case 'refused':
-        this.emit(new WithdrawMessageState(describeFailure(outcome.failure), true));
-        return;
-      case 'notKnown':
-        this.emit(new WithdrawMessageState(describeFailure(outcome.failure), true, true));
-    }
+    const message = outcome.kind === 'done' ? WITHDRAW_SUBMITTED_TEXT : describeFailure(outcome.failure);
+    const notConfirmed = outcome.kind === 'notKnown';
+    this.services.moneyRequests.settle(requestId, outcome.kind, () =>
+      notConfirmed ? translateKey('wallet.withdraw_not_confirmed') : message,
+    );
+    this.emit(new WithdrawMessageState(message, outcome.kind !== 'done', notConfirmed, requestId));
+    await this.add(new FetchBankAccountEvent());
   }
 
   private async onFetchBankAccount(): Promise<void> {
@@ -103,12 +104,9 @@ export class WithdrawController extends EventHolder<WithdrawEvent, WithdrawState
       results.length === 1
         ? (results[0]?.text ?? '')
         : results.map(({ save, text }) => `${saveLabel(save)}: ${text}`).join('\n');
-    this.emit(
-      new WithdrawMessageState(
-        message,
-        results.some(({ failed }) => failed),
-      ),
-    );
+    const failed = results.some((result) => result.failed);
+    this.services.moneyRequests.settle(event.requestId, failed ? 'refused' : 'done', () => message);
+    this.emit(new WithdrawMessageState(message, failed, false, event.requestId));
     await this.add(new FetchBankAccountEvent());
   }
 }

@@ -30,8 +30,10 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { Marquee } from '../../../ui/Marquee';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
+import { useMoneyRequests } from '../../account/money/useMoneyRequests';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
 import type { BankAccount } from '../bank/BankAccount';
 import { BankDetailsScreen } from '../bank/BankDetailsScreen';
 import {
@@ -99,9 +101,10 @@ export function WithdrawScreen() {
   const instructions = useHolder(InstructionController);
   const withdrawState = useHolderState(controller);
   const settingsState = useHolderState(settingsStore);
-  const profileState = useHolderState(profile);
+  const profileState = useWalletOnScreen();
   const feedback = useFeedback();
   const translateKey = useTranslateKey();
+  const requests = useMoneyRequests();
 
   const [amount, setAmount] = useState('');
   const [validating, setValidating] = useState(false);
@@ -125,28 +128,10 @@ export function WithdrawScreen() {
   // A withdrawal asked for from an earlier visit still runs: this screen waits for it too.
   const sending = busy || controller.withdrawalRunning;
 
-  // The result closes this screen's own route, whatever lies above it, and is shown over the page below.
-  const showResult = useCallback(
-    (state: WithdrawState) => {
-      if (!(state instanceof WithdrawMessageState)) return false;
-      const text = state.notConfirmed ? translateKey('wallet.withdraw_not_confirmed') : state.message;
-      navigation.dispatch({
-        ...StackActions.replace('WithdrawResult', { text: `${RESULT_PREFIX}${text}` }),
-        source: route.key,
-      });
-      void controller.add(new FetchBankAccountEvent());
-      void profile.add(new FetchUserProfileEvent());
-      return true;
-    },
-    [controller, navigation, profile, route.key, translateKey],
-  );
-
   useEffect(() => {
     void profile.add(new FetchUserProfileEvent());
     void instructions.add(new FetchInstructionsEvent('withdraw'));
     void settingsStore.fetchSettings();
-    // A result that came while no withdraw screen was shown is shown now.
-    showResult(controller.state);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,8 +140,16 @@ export function WithdrawScreen() {
     if (withdrawState instanceof WithdrawInitial) void controller.add(new FetchBankAccountEvent());
   }, [controller, withdrawState]);
 
-  useHolderListener(controller, (state) => {
-    if (!showResult(state)) return;
+  // Only the result of a request this screen sent; the tracker tells of one whose screen was left, and
+  // has the wallet and the account fetched again either way. The result closes this screen's own route,
+  // whatever lies above it, and is shown over the page below.
+  useHolderListener(controller, (state: WithdrawState) => {
+    if (!(state instanceof WithdrawMessageState) || !requests.owns(state.requestId)) return;
+    const text = state.notConfirmed ? translateKey('wallet.withdraw_not_confirmed') : state.message;
+    navigation.dispatch({
+      ...StackActions.replace('WithdrawResult', { text: `${RESULT_PREFIX}${text}` }),
+      source: route.key,
+    });
     clearBusy();
     setAmount('');
   });
@@ -168,7 +161,7 @@ export function WithdrawScreen() {
     if (request === undefined) return;
     if (state instanceof BankDetailAvailable) {
       markBusy();
-      void controller.add(new WithdrawRequestEvent(request.amount, request.method));
+      void controller.add(new WithdrawRequestEvent(request.amount, request.method, requests.open()));
     } else if (state instanceof BankDetailCheckError) {
       feedback.showToast(state.message);
       clearBusy();
@@ -241,7 +234,8 @@ export function WithdrawScreen() {
           </View>
         }
       />
-      {withdrawState instanceof WithdrawInitial && (
+      {/* Also while the account is fetched again after a result. */}
+      {!(withdrawState instanceof BankAccountLoaded) && (
         <View style={styles.centre}>
           <ActivityIndicator color={AppStyles.primaryColor} testID="withdraw-loading" />
         </View>
@@ -384,6 +378,7 @@ export function WithdrawScreen() {
                 entry.ifsc,
                 entry.holderName,
                 entry.paymentAddress,
+                requests.open(),
               ),
             )
           }

@@ -7,12 +7,21 @@ export class AddBankAccountEvent extends Equatable {
     readonly ifsc: string,
     readonly holderName: string,
     readonly paymentAddress: string,
+    /** The request's id (`MoneyRequestTracker`), which its result carries back. */
+    readonly requestId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.accountNumber, this.bankName, this.ifsc, this.holderName, this.paymentAddress];
+    return [
+      this.accountNumber,
+      this.bankName,
+      this.ifsc,
+      this.holderName,
+      this.paymentAddress,
+      this.requestId,
+    ];
   }
 }
 
@@ -27,12 +36,14 @@ export class WithdrawRequestEvent extends Equatable {
     readonly amount: string,
     /** "bank" or "upi". */
     readonly toAccount: string,
+    /** The request's id (`MoneyRequestTracker`), which its result carries back. */
+    readonly requestId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.amount, this.toAccount];
+    return [this.amount, this.toAccount, this.requestId];
   }
 }
 

@@ -24,13 +24,15 @@ export class WithdrawMessageState extends Equatable {
     readonly message: string,
     readonly isError: boolean,
     /** A withdrawal was sent but its answer was lost: whether it went through is not known. */
-    readonly notConfirmed = false,
+    readonly notConfirmed: boolean,
+    /** The id of the request this is the result of: only the screen that sent it shows it. */
+    readonly requestId: number,
   ) {
     super();
   }
 
   protected get props() {
-    return [this.message, this.isError, this.notConfirmed];
+    return [this.message, this.isError, this.notConfirmed, this.requestId];
   }
 }
 
