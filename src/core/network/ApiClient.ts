@@ -23,6 +23,8 @@ export const acceptStatusBelow800 = (status: number | undefined): boolean =>
 // The engine offers no separate connect phase, so the limit covers the whole request.
 const CONNECT_TIMEOUT_MS = 100_000;
 
+const BODY_NOT_LOGGED = '(not logged in release builds)';
+
 export type RequestHeaders = Record<string, string>;
 
 export interface ApiResponse {
@@ -39,7 +41,7 @@ export interface ApiClientServices {
   random: SecureRandom;
   logger: Logger;
   secrets: Secrets;
-  /** Whether requests are written to the log; debug builds only. */
+  /** Whether requests, and the bodies of failed ones, are written to the log; debug builds only. */
   logRequests: boolean;
   /** Replaces the platform's HTTP transport; for tests. */
   adapter?: AxiosAdapter;
@@ -51,10 +53,12 @@ export class ApiClient {
   readonly interceptor: EncryptionInterceptor;
   private readonly engine: AxiosInstance;
   private readonly logger: Logger;
+  private readonly logBodies: boolean;
 
   constructor(services: ApiClientServices) {
     const { environment, secureStore, random, logger, secrets, logRequests, adapter } = services;
     this.logger = logger;
+    this.logBodies = logRequests;
     this.encryption = new EncryptionService({
       secureStore,
       keyName: () => environment.ENCRYPTION_KEY_REQUEST,
@@ -103,7 +107,9 @@ export class ApiClient {
     } catch (error) {
       if (isAxiosError(error)) {
         const status = error.response?.status;
-        logApiError(this.logger, bodyText, status === undefined ? '500' : String(status), request.url ?? '');
+        // A release build keeps error lines, so it never writes what the user sent (bank details, passwords).
+        const body = this.logBodies || bodyText === '' ? bodyText : BODY_NOT_LOGGED;
+        logApiError(this.logger, body, status === undefined ? '500' : String(status), request.url ?? '');
       }
       throw error;
     }
