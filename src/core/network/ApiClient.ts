@@ -13,6 +13,7 @@ import type { SecureRandom } from '../../platform/secureRandom.types';
 import type { SecureStore } from '../../platform/secureStore.types';
 import { EncryptionInterceptor } from './EncryptionInterceptor';
 import { EncryptionService } from './EncryptionService';
+import type { SessionKeyArrival } from './SessionKeyArrival';
 import { logApiError } from './logApiError';
 import { createRequestLogger } from './requestLogger';
 
@@ -43,6 +44,8 @@ export interface ApiClientServices {
   secrets: Secrets;
   /** Whether requests, and the bodies of failed ones, are written to the log; debug builds only. */
   logRequests: boolean;
+  /** Session-key fetches that a body waits for before it goes out plain; none when absent. */
+  keyArrival?: Pick<SessionKeyArrival, 'settled'>;
   /** Replaces the platform's HTTP transport; for tests. */
   adapter?: AxiosAdapter;
 }
@@ -56,7 +59,7 @@ export class ApiClient {
   private readonly logBodies: boolean;
 
   constructor(services: ApiClientServices) {
-    const { environment, secureStore, random, logger, secrets, logRequests, adapter } = services;
+    const { environment, secureStore, random, logger, secrets, logRequests, adapter, keyArrival } = services;
     this.logger = logger;
     this.logBodies = logRequests;
     this.encryption = new EncryptionService({
@@ -66,7 +69,7 @@ export class ApiClient {
       logger,
       secrets,
     });
-    this.interceptor = new EncryptionInterceptor(this.encryption, environment, logger);
+    this.interceptor = new EncryptionInterceptor(this.encryption, environment, logger, keyArrival);
     this.engine = createAxios({
       headers: { 'Content-Type': 'application/json' },
       timeout: CONNECT_TIMEOUT_MS,
