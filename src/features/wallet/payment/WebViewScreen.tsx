@@ -50,7 +50,7 @@ export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
   const [result, setResult] = useState<UpiHandOffOutcome>();
   const closingSeen = useRef(false);
   const shown = useRef(true);
-  const opens = navigationRule(url) === 'load';
+  const opens = navigationRule(url) === 'load' && !webPage.isRefused(url);
 
   const handOff = useCallback(
     async (link: string) => {
