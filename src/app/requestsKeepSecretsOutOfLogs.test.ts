@@ -5,7 +5,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environment } from '../core/config/Environment';
-import { ENDPOINT_KEYS, type EndpointKey } from '../core/config/endpointKeys';
+import { ENDPOINT_KEYS } from '../core/config/endpointKeys';
 import packagedEnvironmentText from '../core/config/packagedEnvironmentText';
 import { createLogger } from '../core/log/createLogger';
 import { Secrets } from '../core/log/secrets';
