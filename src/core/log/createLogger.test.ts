@@ -78,10 +78,19 @@ test('short values are not taken as secrets, so ordinary text stays readable', (
 });
 
 type Log = ReturnType<typeof capture>['logger'];
-const bankFields = { userId: '7', accountHolderName: 'Meena Iyer', accountNo: '004512345678', IFSC: 'SBIN0001234' };
+const bankFields = {
+  userId: '7',
+  accountHolderName: 'Meena Iyer',
+  accountNo: '004512345678',
+  IFSC: 'SBIN0001234',
+};
 
 test.each<[string, (log: Log) => void, string[]]>([
-  ['bank fields in an object', (log) => log.error('save', bankFields), ['Meena Iyer', '004512345678', 'SBIN0001234']],
+  [
+    'bank fields in an object',
+    (log) => log.error('save', bankFields),
+    ['Meena Iyer', '004512345678', 'SBIN0001234'],
+  ],
   [
     'bank fields as JSON text',
     (log) => log.error(`Body: ${JSON.stringify(bankFields)}`),
