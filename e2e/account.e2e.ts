@@ -231,6 +231,7 @@ appTest(
     const before = await storedSession(page);
     assert.ok(before.userId && before.token && before.sessionKey, 'signed in with a session key');
 
+    const signingOutAt = app.journal().length;
     await logOut(page);
     assert.deepEqual(await storedSession(page), { userId: null, token: null, sessionKey: null });
     const [logout] = entriesOf(app.journal(), 'LOGOUT_API');
@@ -245,6 +246,13 @@ appTest(
     const after = await storedSession(page);
     assert.ok(after.token && after.sessionKey && after.token !== before.token);
     assert.notEqual(after.sessionKey, before.sessionKey);
+    const fromLogout = app.journal().slice(signingOutAt);
+    const nextSignIn = fromLogout.findIndex((entry) => entry.endpointKey === 'CHECK_USER_EXIST_API');
+    assert.deepEqual(
+      fromLogout.slice(0, nextSignIn).map((entry) => entry.endpointKey),
+      ['LOGOUT_API'],
+      'between the logout and the next sign-in the app sends only the logout request',
+    );
     const later = app.journal().slice(signedOutAt);
     const signedIn = later.filter((entry) => entry.authorization === after.token && entry.method === 'POST');
     assert.ok(signedIn.length > 0, 'the new session sent requests');

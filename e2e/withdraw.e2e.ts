@@ -183,3 +183,17 @@ appTest('the withdraw page opened again before the account is fetched shows no o
   assert.equal(await page.getByTestId('withdraw-screen').count(), 1);
   assert.equal(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API').length, 1);
 });
+
+appTest('a user id holding a slash reaches the bank check as one encoded path segment', async (app) => {
+  const page = await signedInAtWithdraw(app);
+  await page.evaluate(() => localStorage.setItem('key', '1/../admin'));
+  await page.getByTestId('withdraw-amount').fill('600');
+  await page.getByTestId('withdraw-send').click();
+  // The stand-in refuses a path that names another user than the token's.
+  await page.getByText('User id does not belong to this token').waitFor();
+  assert.deepEqual(
+    entriesOf(app.journal(), 'CHECK_BANK_DETAIL_API').map((entry) => [entry.path, entry.status]),
+    [['/api/check-bank-detail/1%2F..%2Fadmin', 403]],
+  );
+  assert.deepEqual(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API'), []);
+});

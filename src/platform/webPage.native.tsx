@@ -42,6 +42,7 @@ function WebPage({ url, shouldLoad, onLoadFinished, ref, testID }: WebPageProps)
   );
 }
 
-export const webPage = { WebPage } satisfies WebPageView;
+// The app is no web page here: a page in the web view shares no origin with it and has no bridge to it.
+export const webPage = { WebPage, isRefused: () => false } satisfies WebPageView;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

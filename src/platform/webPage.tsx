@@ -2,6 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps, WebPageView } from './webPage.types';
+import { isRefusedInFrame } from './webPageOrigin';
+
+const isRefused = (address: string) => isRefusedInFrame(address, window.location.origin);
 
 /** What a framed page of another origin posts to say where it is: {type: "gateway-page", url}. */
 interface PageReport {
@@ -27,8 +30,8 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined 
 
 // In the browser the page is a sandboxed frame: it may run its scripts and send its forms, but neither
 // open windows nor move the app's own page. Its navigations cannot be stopped from outside, so
-// `shouldLoad` is not asked here; the frame tells where it is by its load events when it is of the
-// app's origin, and by a message when it is of another.
+// `shouldLoad` is not asked here; the frame tells where it is by a message. A frame the app can read has
+// come to the app's own origin by its own navigation: it is emptied at once, so the page gets no further.
 function WebPage({ url, onLoadFinished, ref, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [shown, setShown] = useState({ src: url, load: 0 });
@@ -80,13 +83,16 @@ function WebPage({ url, onLoadFinished, ref, testID }: WebPageProps) {
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => {
           const address = sameOriginAddress(frame.current);
-          if (address !== undefined) report(address);
+          if (address === undefined) return;
+          setShown((current) => ({ src: 'about:blank', load: current.load + 1 }));
+          // Where it went still counts: a closing page under BASE_URL may be of the app's origin.
+          report(address);
         }}
       />
     </View>
   );
 }
 
-export const webPage = { WebPage } satisfies WebPageView;
+export const webPage = { WebPage, isRefused } satisfies WebPageView;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -24,4 +24,6 @@ export interface WebPageProps {
  */
 export interface WebPageView {
   WebPage: ComponentType<WebPageProps>;
+  /** Addresses this web view never shows; the screen says so instead. */
+  isRefused(address: string): boolean;
 }

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
-import { replaceStack } from '../navigation/navigationRef';
+import { replaceStackAndSettle } from '../navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
 import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
@@ -49,7 +49,7 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
           secureStore,
           // The next user gets fresh holders of everything, those added later included.
           discardSessionHolders: () => registry.discardSessionHolders(),
-          openMobileLogin: () => replaceStack('MobileLogin'),
+          openMobileLogin: () => replaceStackAndSettle('MobileLogin'),
           logger,
         }),
     );

@@ -13,3 +13,21 @@ export function replaceStack<Name extends RouteName>(name: Name, ...[params]: Ro
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
+
+/**
+ * `replaceStack`, settling once the new stack is drawn: the container reports a new state after the
+ * commit, when the pages it replaced have been taken down.
+ */
+export function replaceStackAndSettle<Name extends RouteName>(
+  name: Name,
+  ...[params]: RouteArgs<Name>
+): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      resolve();
+    });
+    replaceStack(name, ...([params] as RouteArgs<Name>));
+  });
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,13 +54,18 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  useEffect(() => {
-    void howToPlay.fetchHowToPlay();
+  // Before the pages' own start effects: the bodies they send while no key is held wait for this
+  // fetch's outcome instead of going out plain.
+  useLayoutEffect(() => {
     // Without a token the store sends the stored one.
     void sessionKeys.fetchSessionKey();
+  }, [sessionKeys]);
+
+  useEffect(() => {
+    void howToPlay.fetchHowToPlay();
     // Payment reports that the server has not read yet go now; the balance follows each one read.
     void paymentReports.deliverPending();
-  }, [howToPlay, sessionKeys, paymentReports]);
+  }, [howToPlay, paymentReports]);
 
   const onBottomNavTap = (index: number) => {
     if (index !== SUPPORT_TAB) {

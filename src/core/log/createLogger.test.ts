@@ -76,3 +76,69 @@ test('short values are not taken as secrets, so ordinary text stays readable', (
   logger.info('status 200');
   expect(text()).toBe('status 200');
 });
+
+type Log = ReturnType<typeof capture>['logger'];
+const bankFields = {
+  userId: '7',
+  accountHolderName: 'Meena Iyer',
+  accountNo: '004512345678',
+  IFSC: 'SBIN0001234',
+};
+
+test.each<[string, (log: Log) => void, string[]]>([
+  [
+    'bank fields in an object',
+    (log) => log.error('save', bankFields),
+    ['Meena Iyer', '004512345678', 'SBIN0001234'],
+  ],
+  [
+    'bank fields as JSON text',
+    (log) => log.error(`Body: ${JSON.stringify(bankFields)}`),
+    ['Meena Iyer', '004512345678', 'SBIN0001234'],
+  ],
+  [
+    'payment addresses of every kind',
+    (log) => log.error(JSON.stringify({ UPI: 'meena@okbank', GooglePay: '9876500011', upiId: 'm.iyer@ybl' })),
+    ['meena@okbank', '9876500011', 'm.iyer@ybl'],
+  ],
+  [
+    'JSON escaped twice inside a logged object',
+    (log) => log.error('failed', { body: JSON.stringify(JSON.stringify(bankFields)) }),
+    ['Meena Iyer', '004512345678', 'SBIN0001234'],
+  ],
+  [
+    'a password holding a quote, plain and escaped',
+    (log) => {
+      log.error(JSON.stringify({ password: 'pa"ss-tail-one' }));
+      log.error(JSON.stringify(JSON.stringify({ password: 'pa"ss-tail-two' })));
+    },
+    ['ss-tail-one', 'ss-tail-two'],
+  ],
+  [
+    '"key" holding a list',
+    (log) => log.error(`reply ${JSON.stringify({ key: ['first-key-part', { inner: 'second-key-part' }] })}`),
+    ['first-key-part', 'second-key-part'],
+  ],
+  [
+    'form-encoded text and a payment-app link',
+    (log) => {
+      log.error('body accountNo=004512345678&IFSC=SBIN0001234&holderName=Meena+Iyer&amount=500');
+      log.info('Upi Address=> upi://pay?pa=merchant.pay%40okaxis&pn=Shop&am=500');
+    },
+    ['004512345678', 'SBIN0001234', 'Meena', 'merchant.pay', 'okaxis'],
+  ],
+])('%s never reach the log', (_name, write, leaks) => {
+  const { logger, text } = capture();
+  write(logger);
+  for (const leak of leaks) expect(text()).not.toContain(leak);
+  expect(text()).toContain('[redacted]');
+});
+
+test('what is not secret stays as written, quotes and amounts included', () => {
+  const { logger, text } = capture();
+  logger.error(JSON.stringify({ userId: '7', amount: '500', Name: 'State Bank', note: 'say "hi"' }));
+  logger.error('amount=500&method=bank');
+  expect(text()).toBe(
+    '{"userId":"7","amount":"500","Name":"State Bank","note":"say \\"hi\\""}\namount=500&method=bank',
+  );
+});

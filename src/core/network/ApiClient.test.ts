@@ -187,3 +187,14 @@ describe('statuses and failures', () => {
     },
   );
 });
+
+test('a release build reports a failed request without its body', async () => {
+  const services = testServices(server.baseUrl);
+  const client = new ApiClient({ ...services, logRequests: false });
+  handle = () => undefined;
+  const bank = { userId: '7', accountNo: '004512345678', Name: 'State Bank' };
+  await expect(client.post(url('add-account'), JSON.stringify(bank))).rejects.toThrow();
+  expect(services.logged.filter((line) => !line.startsWith('debug: '))).toEqual([
+    `error: Error in API Response:\nURL: ${url('add-account')}\nBody: (not logged in release builds)\nStatus Code: 500`,
+  ]);
+});

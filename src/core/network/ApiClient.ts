@@ -13,6 +13,7 @@ import type { SecureRandom } from '../../platform/secureRandom.types';
 import type { SecureStore } from '../../platform/secureStore.types';
 import { EncryptionInterceptor } from './EncryptionInterceptor';
 import { EncryptionService } from './EncryptionService';
+import type { SessionKeyArrival } from './SessionKeyArrival';
 import { logApiError } from './logApiError';
 import { createRequestLogger } from './requestLogger';
 
@@ -22,6 +23,8 @@ export const acceptStatusBelow800 = (status: number | undefined): boolean =>
 
 // The engine offers no separate connect phase, so the limit covers the whole request.
 const CONNECT_TIMEOUT_MS = 100_000;
+
+const BODY_NOT_LOGGED = '(not logged in release builds)';
 
 export type RequestHeaders = Record<string, string>;
 
@@ -39,8 +42,10 @@ export interface ApiClientServices {
   random: SecureRandom;
   logger: Logger;
   secrets: Secrets;
-  /** Whether requests are written to the log; debug builds only. */
+  /** Whether requests, and the bodies of failed ones, are written to the log; debug builds only. */
   logRequests: boolean;
+  /** Session-key fetches that a body waits for before it goes out plain; none when absent. */
+  keyArrival?: Pick<SessionKeyArrival, 'settled'>;
   /** Replaces the platform's HTTP transport; for tests. */
   adapter?: AxiosAdapter;
 }
@@ -51,10 +56,12 @@ export class ApiClient {
   readonly interceptor: EncryptionInterceptor;
   private readonly engine: AxiosInstance;
   private readonly logger: Logger;
+  private readonly logBodies: boolean;
 
   constructor(services: ApiClientServices) {
-    const { environment, secureStore, random, logger, secrets, logRequests, adapter } = services;
+    const { environment, secureStore, random, logger, secrets, logRequests, adapter, keyArrival } = services;
     this.logger = logger;
+    this.logBodies = logRequests;
     this.encryption = new EncryptionService({
       secureStore,
       keyName: () => environment.ENCRYPTION_KEY_REQUEST,
@@ -62,7 +69,7 @@ export class ApiClient {
       logger,
       secrets,
     });
-    this.interceptor = new EncryptionInterceptor(this.encryption, environment, logger);
+    this.interceptor = new EncryptionInterceptor(this.encryption, environment, logger, keyArrival);
     this.engine = createAxios({
       headers: { 'Content-Type': 'application/json' },
       timeout: CONNECT_TIMEOUT_MS,
@@ -103,7 +110,9 @@ export class ApiClient {
     } catch (error) {
       if (isAxiosError(error)) {
         const status = error.response?.status;
-        logApiError(this.logger, bodyText, status === undefined ? '500' : String(status), request.url ?? '');
+        // A release build keeps error lines, so it never writes what the user sent (bank details, passwords).
+        const body = this.logBodies || bodyText === '' ? bodyText : BODY_NOT_LOGGED;
+        logApiError(this.logger, body, status === undefined ? '500' : String(status), request.url ?? '');
       }
       throw error;
     }

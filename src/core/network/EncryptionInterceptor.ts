@@ -6,6 +6,7 @@ import type { Logger } from '../log/Logger';
 import { stackOf } from '../log/stackOf';
 import { isJsonObject } from '../models/json';
 import type { EncryptionService } from './EncryptionService';
+import type { SessionKeyArrival } from './SessionKeyArrival';
 import { EncryptionFailedError } from './errors';
 
 const errorText = (error: unknown) => `${String(error)}, ${stackOf(error)}`;
@@ -22,6 +23,7 @@ export class EncryptionInterceptor {
     readonly service: EncryptionService,
     environment: Environment,
     private readonly logger: Logger,
+    private readonly keyArrival?: Pick<SessionKeyArrival, 'settled'>,
   ) {
     // An absent or empty path would leave the bare base URL here and so make every URL count as public.
     this.publicEndpoints = PUBLIC_ENDPOINT_KEYS.filter((key) => Boolean(environment.value(key))).map((key) =>
@@ -47,6 +49,11 @@ export class EncryptionInterceptor {
   ): Promise<InternalAxiosRequestConfig> => {
     await this.ensureEncryptionKey();
     const url = config.url ?? '';
+    if (!this.isSkippedPath(url) && !this.keyReady && config.data != null && this.keyArrival) {
+      // A key on its way is waited for, so that a body never goes out plain to a server holding one.
+      await this.keyArrival.settled();
+      await this.ensureEncryptionKey();
+    }
     if (this.isSkippedPath(url) || !this.keyReady) {
       this.logger.debug(`Encryption skipped for ${url}`);
       return config;

@@ -125,3 +125,50 @@ test('every fetch emits its states anew, repeated failures included', async () =
     SessionKeyFailed,
   ]);
 });
+
+test('a key that the server hands to an empty token is not kept: nobody is signed in', async () => {
+  const { store, states, storedKey, clients } = setUp();
+  handle = () => ({ body: { key: newKey() } });
+  await store.fetchSessionKey();
+  expect(sessionRequests().map((request) => request.headers.authorization)).toEqual(['']);
+  expect(states.at(-1)).toBeInstanceOf(SessionKeyFailed);
+  expect(await storedKey()).toBeNull();
+  expect(clients.sharedApiClient.encryption.hasKey).toBe(false);
+});
+
+describe('bodies sent while a key is on its way wait for its outcome', () => {
+  const bodiesReceived = () =>
+    server.received.filter((request) => request.url !== '/api/session').map((request) => request.body);
+
+  test('a key arrives: the shared and a fresh client both send in the envelope', async () => {
+    const { store, clients, apiToken } = setUp();
+    await apiToken.write('stored-token-2');
+    const key = newKey();
+    handle = (request) => (request.url === '/api/session' ? { body: { key } } : { body: { status: true } });
+
+    const fetched = store.fetchSessionKey();
+    await Promise.all([
+      clients.sharedApiClient.post(`${server.baseUrl}market`, '{"userid":"7"}'),
+      clients.createApiClient().post(`${server.baseUrl}home-text`, { userId: '7' }),
+      fetched,
+    ]);
+
+    expect(server.received[0]?.url).toBe('/api/session');
+    const opened = bodiesReceived().map((body) => JSON.parse(nodeOpen(key, JSON.parse(body))));
+    expect(opened).toEqual(['{"userid":"7"}', { userId: '7' }]);
+  });
+
+  test('the fetch fails: the body then goes out plain, and is not held back', async () => {
+    const { store, clients, apiToken } = setUp();
+    await apiToken.write('stored-token-3');
+    handle = (request) =>
+      request.url === '/api/session' ? { status: 401, body: { error: 'no' } } : { body: { status: true } };
+
+    const fetched = store.fetchSessionKey();
+    const response = await clients.sharedApiClient.post(`${server.baseUrl}market`, { userid: '7' });
+    await fetched;
+
+    expect(response.statusCode).toBe(200);
+    expect(bodiesReceived()).toEqual(['{"userid":"7"}']);
+  });
+});

@@ -31,17 +31,24 @@ export class SessionKeyStore extends StateHolder<SessionKeyState> {
     super(new SessionKeyInitial());
   }
 
-  /** Never fails; completes after its last state. Without a token, the stored one is sent. */
-  async fetchSessionKey({ token }: { token?: string } = {}): Promise<void> {
+  /**
+   * Never fails; completes after its last state. Without a token, the stored one is sent. Bodies that
+   * would go out plain meanwhile wait for its outcome.
+   */
+  fetchSessionKey(options: { token?: string } = {}): Promise<void> {
+    return this.services.clients.keyArrival.track(this.requestKey(options));
+  }
+
+  private async requestKey({ token }: { token?: string }): Promise<void> {
     const { clients, environment, apiToken, secureStore, logger } = this.services;
     this.emit(new SessionKeyLoading());
     const encryption = clients.sharedApiClient.encryption;
     const resetsAtStart = encryption.resetCount;
     try {
       // A token just handed out by sign-in is sent before the store has it.
-      const tokenSource = token === undefined ? apiToken : { read: async () => token };
+      const sent = token ?? (await apiToken.read());
       const response = await getWithToken(
-        { api: clients.createApiClient(), environment, apiToken: tokenSource },
+        { api: clients.createApiClient(), environment, apiToken: { read: async () => sent } },
         'SESSION_API',
         { 'Content-Type': 'application/json' },
       );
@@ -58,9 +65,10 @@ export class SessionKeyStore extends StateHolder<SessionKeyState> {
         this.emit(new SessionKeyFailed());
         return;
       }
-      if (encryption.resetCount !== resetsAtStart) {
-        // The user logged out while the key was on its way: it must not bring the ended session back.
-        logger.info('Session key dropped: the session ended while it was fetched');
+      if (encryption.resetCount !== resetsAtStart || sent === '') {
+        // The user logged out while the key was on its way, or nobody is signed in: it must not bring
+        // an ended session back, nor envelope the requests of a signed-out app.
+        logger.info('Session key dropped: no session holds it');
         this.emit(new SessionKeyFailed());
         return;
       }

@@ -1,5 +1,5 @@
 import { Environment } from '../config/Environment';
-import { getWithToken, postPlainWithToken, postWithToken } from './authorizedRequests';
+import { endpointAddress, getWithToken, postPlainWithToken, postWithToken } from './authorizedRequests';
 
 const environment = new Environment();
 environment.load('BASE_URL=http://127.0.0.1:1/api/\nMARKET_API=market\nLOGOUT_API=logout');
@@ -42,7 +42,7 @@ test.each([
   ],
   [
     'a GET',
-    (s: ReturnType<typeof services>) => getWithToken(s, { key: 'LOGOUT_API', suffix: '/7' }),
+    (s: ReturnType<typeof services>) => getWithToken(s, { key: 'LOGOUT_API', segments: ['7'] }),
     { method: 'GET', url: 'http://127.0.0.1:1/api/logout/7' },
   ],
   [
@@ -63,3 +63,25 @@ test.each([
 function services() {
   return { ...recorder(), environment, apiToken: { read: async () => 'token-1' } };
 }
+
+test.each([
+  ['a plain id', { segments: ['7'] }, 'logout/7'],
+  ['an id that climbs the path', { segments: ['7/../admin'] }, 'logout/7%2F..%2Fadmin'],
+  ['a query and a fragment', { segments: ['7?all=1#x'] }, 'logout/7%3Fall%3D1%23x'],
+  [
+    'spaces and letters of any script',
+    { segments: ['a b', 'தமிழ்'] },
+    'logout/a%20b/%E0%AE%A4%E0%AE%AE%E0%AE%BF%E0%AE%B4%E0%AF%8D',
+  ],
+  ['a category appended without a separator', { suffix: 'star/line' }, 'logoutstar%2Fline'],
+])('%s: each piece after the address is encoded', (_case, pieces, path) => {
+  expect(endpointAddress(environment, { key: 'LOGOUT_API', ...pieces })).toBe(
+    `http://127.0.0.1:1/api/${path}`,
+  );
+});
+
+test.each(['.', '..'])('an id of "%s" is refused before anything is sent', async (id) => {
+  const s = services();
+  await expect(getWithToken(s, { key: 'LOGOUT_API', segments: [id] })).rejects.toThrow(TypeError);
+  expect(s.calls).toEqual([]);
+});

@@ -4,10 +4,16 @@ import type { ApiClient, ApiResponse, RequestHeaders } from './ApiClient';
 import type { ApiTokenStore } from './ApiTokenStore';
 import type { PlainHttpClient, PlainResponse } from './PlainHttpClient';
 
-/** Where a request goes: an endpoint key, and what follows its address (a category, "/" and an id). */
+/**
+ * Where a request goes: an endpoint key, and what follows its address. Each piece is percent-encoded, so
+ * an id or a category holding "/", "?", "#" or ".." can never reach another path.
+ */
 export interface Endpoint {
   key: EndpointKey;
+  /** Appended straight to the address, with no separator (the market category). */
   suffix?: string;
+  /** Path segments after the address, each after a "/" (an id). */
+  segments?: readonly string[];
 }
 
 export interface AuthorizedRequestServices {
@@ -17,10 +23,24 @@ export interface AuthorizedRequestServices {
 
 type EndpointLike = EndpointKey | Endpoint;
 
-const addressOf = (environment: AuthorizedRequestServices['environment'], endpoint: EndpointLike) =>
-  typeof endpoint === 'string'
-    ? environment.endpointUrl(endpoint)
-    : environment.endpointUrl(endpoint.key) + (endpoint.suffix ?? '');
+// URL parsers read these as "this folder" and "the folder above" even when percent-encoded.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
+/** The full URL of an endpoint with its suffix and segments encoded; throws for a segment of dots. */
+export function endpointAddress(
+  environment: AuthorizedRequestServices['environment'],
+  endpoint: EndpointLike,
+) {
+  if (typeof endpoint === 'string') return environment.endpointUrl(endpoint);
+  const { key, suffix = '', segments = [] } = endpoint;
+  const path = segments
+    .map((segment) => {
+      if (DOT_SEGMENTS.has(segment)) throw new TypeError(`"${segment}" cannot be a path segment`);
+      return `/${encodeURIComponent(segment)}`;
+    })
+    .join('');
+  return environment.endpointUrl(key) + encodeURIComponent(suffix) + path;
+}
 
 // The token travels as the whole "Authorization" value; the token store is the only place it is read,
 // so a change to how it travels is made here.
@@ -35,7 +55,7 @@ export async function postWithToken(
   body: unknown,
   headers?: RequestHeaders,
 ): Promise<ApiResponse> {
-  const url = addressOf(services.environment, endpoint);
+  const url = endpointAddress(services.environment, endpoint);
   return services.api.post(url, body, await authorization(services, headers));
 }
 
@@ -45,7 +65,7 @@ export async function getWithToken(
   endpoint: EndpointLike,
   headers?: RequestHeaders,
 ): Promise<ApiResponse> {
-  const url = addressOf(services.environment, endpoint);
+  const url = endpointAddress(services.environment, endpoint);
   return services.api.get(url, await authorization(services, headers));
 }
 
@@ -55,7 +75,7 @@ export async function patchPlainFormWithToken(
   endpoint: EndpointLike,
   form: FormData,
 ): Promise<PlainResponse> {
-  const url = addressOf(services.environment, endpoint);
+  const url = endpointAddress(services.environment, endpoint);
   // No content type here: the HTTP layer writes "multipart/form-data" with the form's boundary.
   return services.plainClient.patchForm(url, form, await authorization(services));
 }
@@ -67,6 +87,6 @@ export async function postPlainWithToken(
   body: unknown,
   headers?: RequestHeaders,
 ): Promise<PlainResponse> {
-  const url = addressOf(services.environment, endpoint);
+  const url = endpointAddress(services.environment, endpoint);
   return services.plainClient.postJson(url, body, await authorization(services, headers));
 }

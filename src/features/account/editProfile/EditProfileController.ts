@@ -57,7 +57,7 @@ export class EditProfileController extends EventHolder<UpdateProfileEvent, EditP
       form.append('name', name);
       const response = await patchPlainFormWithToken(
         { plainClient, environment, apiToken },
-        { key: 'EDIT_PROFILE_API', suffix: `/${userId}` },
+        { key: 'EDIT_PROFILE_API', segments: [userId] },
         form,
       );
       // The body is never logged: it carries the user's token and password fields.

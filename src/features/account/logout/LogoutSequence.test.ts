@@ -14,7 +14,8 @@ import { memoryPreferences } from '../../../testing/accountServer';
 import { LogoutSequence, type LogoutSequenceServices } from './LogoutSequence';
 import { LogoutFailure, LogoutStore, LogoutSuccess } from './LogoutStore';
 
-type StepName = 'resetKey' | 'readToken' | 'logout' | 'removeKey' | 'removeToken' | 'deleteAll' | 'reset';
+type StepName =
+  'resetKey' | 'readToken' | 'logout' | 'removeKey' | 'removeToken' | 'deleteAll' | 'mobileLogin' | 'reset';
 
 /** Fakes that record the order of the steps; the named ones fail. */
 function recordingSteps(failing: readonly StepName[] = []) {
@@ -35,13 +36,16 @@ function recordingSteps(failing: readonly StepName[] = []) {
       order.push('reset');
       if (failing.includes('reset')) throw new Error('reset failed');
     },
-    openMobileLogin: () => order.push('mobile login'),
+    openMobileLogin: async () => {
+      order.push('mobile login');
+      if (failing.includes('mobileLogin')) throw new Error('navigation failed');
+    },
     logger,
   };
   return { services, order, lines };
 }
 
-test('the steps run in order: key dropped, token read, server told without waiting, stores emptied, sign-in', async () => {
+test('the steps run in order: key dropped, token read, server told without waiting, stores emptied, sign-in, holders discarded', async () => {
   const { services, order, lines } = recordingSteps();
   await new LogoutSequence(services).performLogout();
   expect(order).toEqual([
@@ -52,10 +56,28 @@ test('the steps run in order: key dropped, token read, server told without waiti
     '(key)',
     'removeToken',
     'deleteAll',
-    'reset',
     'mobile login',
+    'reset',
   ]);
   expect(lines).toContain('info: removed key: true, removedApiToken: true');
+});
+
+test('the holders are discarded only once the sign-in screen has replaced the signed-in pages', async () => {
+  const { services, order } = recordingSteps();
+  let pagesGone = () => undefined as void;
+  const done = new LogoutSequence({
+    ...services,
+    openMobileLogin: () =>
+      new Promise<void>((resolve) => {
+        order.push('mobile login');
+        pagesGone = resolve;
+      }),
+  }).performLogout();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(order.slice(-2)).toEqual(['deleteAll', 'mobile login']);
+  pagesGone();
+  await done;
+  expect(order.at(-1)).toBe('reset');
 });
 
 test.each<[StepName, string]>([
@@ -64,6 +86,7 @@ test.each<[StepName, string]>([
   ['removeKey', 'removed key: false, removedApiToken: true'],
   ['removeToken', 'removed key: true, removedApiToken: false'],
   ['deleteAll', 'removed key: true, removedApiToken: true'],
+  ['mobileLogin', 'removed key: true, removedApiToken: true'],
   ['reset', 'removed key: true, removedApiToken: true'],
 ])(
   'when "%s" fails every other step still runs and the app lands on the sign-in screen',
@@ -77,8 +100,8 @@ test.each<[StepName, string]>([
       'removeKey',
       'removeToken',
       'deleteAll',
-      'reset',
       'mobile login',
+      'reset',
     ]);
     expect(lines).toContain(`info: ${log}`);
     expect(lines.some((line) => line.startsWith('warn: Logout: ') && !line.includes(' failed ('))).toBe(
@@ -114,7 +137,7 @@ describe('against a server', () => {
       preferences,
       secureStore: services.secureStore,
       discardSessionHolders: () => undefined,
-      openMobileLogin: () => undefined,
+      openMobileLogin: async () => undefined,
       logger: services.logger,
     });
     return { api, sequence, logoutStore, entries, services };

@@ -15,8 +15,8 @@ export interface LogoutSequenceServices {
   secureStore: Pick<SecureStore, 'deleteAll'>;
   /** Discards every holder the session made (all but those that keep nothing of the user). */
   discardSessionHolders: () => void;
-  /** Replaces the whole route stack with the mobile sign-in screen. */
-  openMobileLogin: () => void;
+  /** Replaces the whole route stack with the mobile sign-in screen; settles once the pages it replaced are gone. */
+  openMobileLogin: () => Promise<void>;
   logger: Logger;
 }
 
@@ -43,10 +43,12 @@ export class LogoutSequence {
       const removedKey = await this.step('user id removal', () => preferences.remove(USER_ID_PREFERENCE));
       const removedApiToken = await this.step('token removal', () => apiToken.remove());
       await this.step('secure store deletion', () => secureStore.deleteAll());
-      await this.step('user data reset', async () => this.services.discardSessionHolders());
       logger.info(`removed key: ${removedKey}, removedApiToken: ${removedApiToken}`);
     } finally {
-      this.services.openMobileLogin();
+      // The signed-in pages go first: a page still shown when its holders are discarded looks them up
+      // again and reruns its start, sending signed-in requests without a token.
+      await this.step('sign-in screen', () => this.services.openMobileLogin());
+      await this.step('user data reset', async () => this.services.discardSessionHolders());
     }
   }
 

@@ -99,7 +99,7 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
             () =>
               postWithToken(
                 { api, environment, apiToken },
-                { key: 'ASSIGN_SUBSCRIPTION_API_URL', suffix: `/${planId}` },
+                { key: 'ASSIGN_SUBSCRIPTION_API_URL', segments: [String(planId)] },
                 {},
               ),
             readSubscriptionReply,

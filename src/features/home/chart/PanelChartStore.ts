@@ -65,7 +65,7 @@ export class PanelChartStore extends StateHolder<PanelChartState> {
     try {
       const response = await getWithToken(
         { api: newClient(), environment, apiToken },
-        { key: 'GET_LIVE_DATA_BY_MARKET_ID', suffix: `/${marketId}` },
+        { key: 'GET_LIVE_DATA_BY_MARKET_ID', segments: [marketId] },
       );
       const body = response.body;
       if (!isJsonObject(body)) throw new TypeError('The chart reply is not a JSON object');

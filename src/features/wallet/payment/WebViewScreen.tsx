@@ -54,7 +54,7 @@ export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
   const shown = useRef(true);
   // The navigation check and the load-finished report may both see the same link.
   const handedOff = useRef(new Set<string>());
-  const opens = navigationRule(url) === 'load';
+  const opens = navigationRule(url) === 'load' && !webPage.isRefused(url);
 
   useEffect(() => () => void profile.add(new FetchUserProfileEvent()), [profile]);
 

@@ -89,7 +89,7 @@ export class BankDetailCheckStore extends StateHolder<BankDetailCheckState> {
     try {
       const response = await postWithToken(
         this.services,
-        { key: 'CHECK_BANK_DETAIL_API', suffix: `/${userId}` },
+        { key: 'CHECK_BANK_DETAIL_API', segments: [userId] },
         {},
       );
       const body = response.body;

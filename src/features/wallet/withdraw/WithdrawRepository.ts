@@ -70,7 +70,7 @@ export class WithdrawRepository {
     try {
       const response = await postWithToken(
         this.services,
-        { key: 'GET_BANK_DETAILS_API', suffix: `/${await this.userId()}` },
+        { key: 'GET_BANK_DETAILS_API', segments: [await this.userId()] },
         {},
       );
       const body = replyObject(response.body);
