@@ -27,6 +27,8 @@ const wholeIconSets = {
     { group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'], message: wholeIconSetsMessage },
   ],
 };
+// Pictures load through the app's one picture component, which sets the cache.
+const pictureModule = { name: 'expo-image', message: 'Show pictures with Picture from src/ui/Picture.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +39,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: [...wholeModules, ...wholeIconSets.paths, pictureModule], patterns: wholeIconSets.patterns },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/Picture.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         { paths: [...wholeModules, ...wholeIconSets.paths], patterns: wholeIconSets.patterns },

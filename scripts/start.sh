@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on 127.0.0.1:8081 against the stand-in server; Ctrl-C stops both.
+# Builds the web app and serves it on 127.0.0.1:8081 (or WEB_PORT) against the stand-in server; Ctrl-C stops
+# both.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-web_port=8081
+web_port=${WEB_PORT:-8081}
 # The web build has this address built in (BASE_URL in asset/.env).
 server_port=8787
 

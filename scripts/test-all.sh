@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
 step() { printf '\n== %s\n' "$1"; }
+step 'dependencies';        npx tsx scripts/deps/main.ts
 step 'type check';          npm run --silent typecheck
 step 'lint';                npm run --silent lint
 step 'format';              npx prettier --check . --log-level warn

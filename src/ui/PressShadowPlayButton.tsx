@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppStyles } from './AppStyles';
+import { Picture } from './Picture';
 
 const playIcon = require('../../asset/icons/play_icon.png');
 
@@ -47,7 +47,7 @@ export function PressShadowPlayButton({
       <Animated.View
         style={[styles.circle, { width: size, height: size, borderRadius: size / 2, boxShadow }]}
       >
-        <Image source={playIcon} contentFit="contain" style={{ width: size * 0.8, height: size * 0.8 }} />
+        <Picture source={playIcon} contentFit="contain" style={{ width: size * 0.8, height: size * 0.8 }} />
       </Animated.View>
     </Pressable>
   );

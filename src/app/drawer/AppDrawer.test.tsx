@@ -176,8 +176,15 @@ test.each([
   await openDrawer({ userState: user(fields) });
   const avatar = screen.getByTestId(testID);
   if (testID.endsWith('remote')) {
-    expect(avatar.props.source).toEqual({ uri: 'http://127.0.0.1:8787/api/uploads/u1.png' });
+    expect(avatar.props.source).toEqual([{ uri: 'http://127.0.0.1:8787/api/uploads/u1.png' }]);
   }
+});
+
+test("an avatar the server cannot give is replaced by the app's own", async () => {
+  await openDrawer({ userState: user({ image_path: 'uploads/missing.png' }) });
+  fireEvent(screen.getByTestId('drawer-avatar-remote'), 'error', { nativeEvent: { error: 'Not Found' } });
+  expect(screen.getByTestId('drawer-avatar-asset')).toBeTruthy();
+  expect(screen.queryByTestId('drawer-avatar-remote')).toBeNull();
 });
 
 test('"Home" only closes the drawer; the other items open their page and leave it open', async () => {

@@ -10,6 +10,7 @@ import { AppStyles, whiteLabelStyle } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { appBarDecoration, greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
+import { Picture } from '../../ui/Picture';
 import { MarketLoaded, type MarketState } from '../../features/home/markets/marketStates';
 import type { UserProfile } from '../../features/account/profile/UserProfile';
 import { UserLoaded, type UserProfileState } from '../../features/account/profile/UserProfileController';
@@ -54,7 +55,7 @@ function Avatar({ imagePath }: { imagePath: unknown }) {
   const [failed, setFailed] = useState(false);
   const remote = typeof imagePath === 'string' && imagePath !== '' && !failed;
   return (
-    <Image
+    <Picture
       source={remote ? { uri: environment.BASE_URL + imagePath } : assetAvatar}
       onError={() => setFailed(true)}
       style={styles.avatar}

@@ -4,6 +4,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { Picture } from '../../../ui/Picture';
 import type { LowBalanceOffer } from './userStateChecks';
 
 const offerPicture = require('../../../../asset/icons/wallet-offer.png');
@@ -28,7 +29,7 @@ export function LowBalanceDialog({ offer, onClose, onClaimBonus }: LowBalanceDia
     >
       <View style={{ width: side, height: side }}>
         {offer?.imageUrl ? (
-          <Image source={{ uri: offer.imageUrl }} style={styles.picture} resizeMode="contain" />
+          <Picture source={{ uri: offer.imageUrl }} style={styles.picture} contentFit="contain" />
         ) : (
           <>
             <Image source={offerPicture} style={styles.picture} />

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +20,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { Picture } from '../../../ui/Picture';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import type { HomeRoutes } from '../homeRoutes';
 import { SettingsStore } from '../../../core/settings/SettingsStore';
@@ -145,7 +145,7 @@ function GameTile({
     >
       {/* A code the app has no picture of shows the game's name instead. */}
       {icon ? (
-        <Image source={icon} contentFit="contain" style={styles.icon} />
+        <Picture source={icon} contentFit="contain" style={styles.icon} />
       ) : (
         <Text style={styles.name}>{game.name}</Text>
       )}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
+import { Picture } from '../../../ui/Picture';
 import type { HowToPlayItem } from './HowToPlayResponse';
 import {
   HowToPlayError,
@@ -87,7 +87,7 @@ function TutorialCard({ item, onTap }: { item: HowToPlayItem; onTap: (item: HowT
       testID="tutorial-card"
     >
       <Text style={styles.title}>{title}</Text>
-      <Image source={playIcon} style={styles.play} contentFit="contain" />
+      <Picture source={playIcon} style={styles.play} contentFit="contain" />
     </Pressable>
   );
 }

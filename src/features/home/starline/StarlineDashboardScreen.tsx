@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { textOf } from '../../../core/models/jsonFields';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +35,7 @@ import { greenOffsetShadow } from '../../../ui/decorations';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { Marquee } from '../../../ui/Marquee';
+import { Picture } from '../../../ui/Picture';
 import { PressShadowPlayButton } from '../../../ui/PressShadowPlayButton';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
 import { UserProfileController } from '../../account/profile/UserProfileController';
@@ -193,7 +193,7 @@ function FundsButton({
         onPress={onPress}
         style={styles.fundsButton}
       >
-        <Image source={picture} style={styles.fundsIcon} contentFit="contain" />
+        <Picture source={picture} style={styles.fundsIcon} contentFit="contain" />
         <Text style={styles.fundsLabel}>{label}</Text>
       </Pressable>
     </View>

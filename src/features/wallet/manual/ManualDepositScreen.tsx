@@ -18,6 +18,7 @@ import { argb } from '../../../ui/color';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { Picture } from '../../../ui/Picture';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
 import { BalanceBadge } from '../deposit/BalanceBadge';
 import { DepositPageStore } from '../deposit/DepositPageStore';
@@ -156,10 +157,10 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
             {qrFailed ? (
               <Text style={styles.noImage}>{translateKey('no_image')}</Text>
             ) : (
-              <Image
+              <Picture
                 source={{ uri: environment.BASE_URL + textOf(settings.QrImage) }}
                 style={styles.qr}
-                resizeMode="contain"
+                contentFit="contain"
                 onError={() => setQrFailed(true)}
                 testID="manual-deposit-qr"
               />

@@ -1,6 +1,6 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
@@ -14,6 +14,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
+import { Picture } from '../../../ui/Picture';
 import { maskedForLog } from './paymentLog';
 import { PaymentReportOutbox } from './PaymentReportOutbox';
 import { newTransactionReference } from './transactionReference';
@@ -125,7 +126,7 @@ export function PaymentConfirmScreen({ platform = {} }: PaymentConfirmScreenProp
                 testID={`payment-app-${app.id}`}
               >
                 {app.icon !== undefined ? (
-                  <Image source={{ uri: app.icon }} style={styles.icon} />
+                  <Picture source={{ uri: app.icon }} style={styles.icon} />
                 ) : (
                   <View style={[styles.icon, styles.letterIcon]}>
                     <Text style={styles.letter}>{app.name.slice(0, 1).toUpperCase()}</Text>
