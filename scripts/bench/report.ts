@@ -47,10 +47,22 @@ function table(header: string[], cells: string[][]): string {
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n');
 }
 
+/** How a pooled figure was pooled: over how many pairs, and their spread. */
+function pooling({ pairs, unit }: Figure): string | undefined {
+  if (pairs === undefined) return undefined;
+  const spread = `${formatValue(Math.min(...pairs), unit)} to ${formatValue(Math.max(...pairs), unit)}`;
+  return `median of ${pairs.length}, ${spread}`;
+}
+
 export function figuresTable(report: Report): string {
   return table(
     ['Section', 'Figure', 'Value', 'Note'],
-    report.figures.map((row) => [row.section, row.name, formatFigure(row), row.note ?? '']),
+    report.figures.map((row) => [
+      row.section,
+      row.name,
+      formatFigure(row),
+      [pooling(row), row.note].filter(Boolean).join('; '),
+    ]),
   );
 }
 

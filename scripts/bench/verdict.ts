@@ -61,5 +61,9 @@ export function judge(figure: Figure): Judgement | undefined {
     return { verdict: meets(value, goal.limit, goal.below) ? 'met' : 'not met' };
   }
   const judgement = judgePairs(value, goal, goal.limit, pairs);
-  return pairs.length < pairsWanted(figure) ? { ...judgement, verdict: 'too few pairs' } : judgement;
+  // A pair over a limit every pair must meet settles it, however few pairs there are.
+  const settled = goal.everyPair && judgement.share! < 1;
+  return pairs.length < pairsWanted(figure) && !settled
+    ? { ...judgement, verdict: 'too few pairs' }
+    : judgement;
 }
