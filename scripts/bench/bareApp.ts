@@ -1,5 +1,5 @@
-// The floor the start-up figures are set against: a one-screen Expo web app, one View with a Text, built
-// from this project's own node_modules in a temporary folder that is removed afterwards.
+// The floor the start-up and size figures are set against: a one-screen Expo app, one View with a Text,
+// exported from this project's own node_modules in a temporary folder that is removed afterwards.
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -28,42 +28,58 @@ registerRootComponent(App);
 `,
 };
 
-export interface BareApp {
-  /** The exported web build. */
-  dist: string;
-  remove(): Promise<void>;
+export type Platform = 'web' | 'android';
+
+/**
+ * Exports the project in `cwd` for `platform` into `outputDir`. Android is exported with its source maps,
+ * as a release build compiles it: the debug information then goes into the map instead of the bytecode.
+ */
+export function exportRelease(cwd: string, platform: Platform, outputDir: string): void {
+  const cli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+  const maps = platform === 'android' ? ['--source-maps'] : [];
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', platform, ...maps, '--output-dir', outputDir],
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
 
-export async function buildBareApp(): Promise<BareApp> {
+async function writeBareApp(): Promise<string> {
   const dir = await mkdtemp(path.join(tmpdir(), 'bare-expo-app-'));
-  const remove = () => rm(dir, { recursive: true, force: true });
   try {
     await symlink(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
     for (const [name, text] of Object.entries(files)) await writeFile(path.join(dir, name), text);
-    console.log('Exporting the bare Expo app for comparison ...');
-    const cli = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
-    const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: dir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    if (result.status !== 0) throw new Error('the bare app did not export');
-    return { dist: path.join(dir, 'dist'), remove };
+    return dir;
   } catch (error) {
-    await remove();
+    await rm(dir, { recursive: true, force: true });
     throw error;
   }
 }
 
-let shared: Promise<BareApp> | undefined;
+// One bare app for the whole benchmark run, each platform exported once; `removeBareApp` deletes it.
+let shared: Promise<string> | undefined;
+const exported = new Map<Platform, Promise<string>>();
 
-/** One bare build for the whole benchmark run; `removeBareApp` deletes it at the end. */
-export function bareApp(): Promise<BareApp> {
-  shared ??= buildBareApp();
-  return shared;
+/** The folder of the bare app's export for `platform`. */
+export function bareExport(platform: Platform): Promise<string> {
+  shared ??= writeBareApp();
+  const dir = shared;
+  let dist = exported.get(platform);
+  if (dist === undefined) {
+    dist = dir.then((root) => {
+      console.log(`Exporting the bare Expo app for ${platform} ...`);
+      exportRelease(root, platform, `dist-${platform}`);
+      return path.join(root, `dist-${platform}`);
+    });
+    exported.set(platform, dist);
+  }
+  return dist;
 }
 
 export async function removeBareApp(): Promise<void> {
-  const built = shared;
+  const dir = shared;
   shared = undefined;
-  if (built) await (await built).remove();
+  exported.clear();
+  if (dir) await rm(await dir, { recursive: true, force: true });
 }

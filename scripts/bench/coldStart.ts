@@ -1,6 +1,6 @@
 // Cold starts of the app beside a bare Expo app, alternating (app, bare, app, bare ...) so that a busy
-// machine slows both alike; each start-up figure is also given as its ratio to the bare app's first screen
-// in the same pair of runs.
+// machine slows both alike, after a pair that warms the browser and the disk cache up; each start-up figure
+// is also given as its ratio to the bare app's in the same pair of runs.
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -8,10 +8,13 @@ import { blockOutsideRequests, launchChromium } from '../web/browser';
 import { ensureWebExport } from '../web/exports';
 import { firstScreen } from '../web/firstScreen';
 import { serveWeb } from '../web/serveWeb';
-import { bareApp, bareScreenSelector } from './bareApp';
-import { median, type BenchSection, type Figure, type Goal } from './figures';
+import { bareExport, bareScreenSelector } from './bareApp';
+import { pooledFigure, type BenchSection, type Figure, type Goal } from './figures';
+import { measurePairs } from './pairs';
+import { BORDERLINE_PAIRS } from './verdict';
 
-const runs = 7;
+// Both start-up goals rest on at least 21 pairs anyway; a shorter first pass would only be extended.
+const firstPass = BORDERLINE_PAIRS;
 const cpuSlowdown = 4;
 
 type Marks = Record<string, string>;
@@ -83,65 +86,59 @@ async function standInServer(): Promise<DevServer | null> {
   }
 }
 
-const label = ` CPU ${cpuSlowdown}x slower, median of ${runs}`;
+const cpu = `CPU ${cpuSlowdown}x slower`;
 
-function timeFigure(name: string, values: number[]): Figure {
-  return {
-    name: `${name},${label}`,
-    value: median(values),
-    unit: 'ms',
-    note: `runs: ${values.map((ms) => Math.round(ms)).join(', ')} ms`,
-  };
+interface Pair {
+  app: Times;
+  bare: Times;
 }
 
-function ratioFigure(name: string, values: number[], goal?: Goal): Figure {
-  const fixed = (value: number) => value.toFixed(2);
-  return {
-    ...(goal ? { goal } : {}),
-    name: `${name}, median of ${runs} pairs`,
-    value: median(values),
-    unit: 'ratio',
-    note: `min ${fixed(Math.min(...values))}, max ${fixed(Math.max(...values))}`,
-  };
+function figuresOf(pairs: Pair[]): Figure[] {
+  const of = (side: keyof Pair, mark: string) => pairs.map((pair) => pair[side][mark]!);
+  const toBare = (mark: string, bareMark: string) =>
+    pairs.map((pair) => pair.app[mark]! / pair.bare[bareMark]!);
+  const time = (name: string, values: number[]) =>
+    pooledFigure({ name: `${name}, ${cpu}`, unit: 'ms' }, values);
+  const ratio = (name: string, values: number[], goal?: Goal) =>
+    pooledFigure({ name, unit: 'ratio', ...(goal ? { goal } : {}) }, values);
+  return [
+    time('bare app: first screen drawn', of('bare', 'screen')),
+    time('bare app: first contentful paint', of('bare', 'fcp')),
+    time('to the logo drawn', of('app', 'logo')),
+    time('first contentful paint', of('app', 'fcp')),
+    time('to the splash route drawn', of('app', 'splash')),
+    ratio('logo drawn / bare first screen', toBare('logo', 'screen')),
+    // The browser's first contentful paint waits for the logo's pixels, not only for its element.
+    ratio('first contentful paint / bare one', toBare('fcp', 'fcp'), {
+      figure: `first paint (the logo visible), CPU ${cpuSlowdown}x`,
+      text: "at most 0.5 x the bare app's first paint, in every pair",
+      limit: 0.5,
+      everyPair: true,
+      minPairs: BORDERLINE_PAIRS,
+    }),
+    ratio('splash route drawn / bare first screen', toBare('splash', 'screen'), {
+      figure: `splash route drawn, CPU ${cpuSlowdown}x`,
+      text: "pooled median at most 1.2 x the bare app's first screen, 80 % of pairs at most 1.3 x",
+      limit: 1.2,
+      pairShare: { limit: 1.3, share: 0.8 },
+      minPairs: BORDERLINE_PAIRS,
+    }),
+  ];
 }
 
 export const coldStart: BenchSection = {
   title: 'Web cold start',
-  async run() {
+  async run(options) {
     const app = await serveWeb({ root: ensureWebExport() });
-    const bare = await serveWeb({ root: (await bareApp()).dist });
+    const bare = await serveWeb({ root: await bareExport('web') });
     const server = await standInServer();
     const browser = await launchChromium();
     try {
-      const pairs: { app: Times; bare: Times }[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        pairs.push({
-          app: await coldStartOnce(browser, app.url, appMarks),
-          bare: await coldStartOnce(browser, bare.url, bareMarks),
-        });
-      }
-      const of = (side: 'app' | 'bare', mark: string) => pairs.map((pair) => pair[side][mark]!);
-      const toBare = (mark: string, bareMark: string) =>
-        pairs.map((pair) => pair.app[mark]! / pair.bare[bareMark]!);
-      return [
-        timeFigure('bare app: first screen drawn', of('bare', 'screen')),
-        timeFigure('bare app: first contentful paint', of('bare', 'fcp')),
-        timeFigure('to the logo drawn', of('app', 'logo')),
-        timeFigure('first contentful paint', of('app', 'fcp')),
-        timeFigure('to the splash route drawn', of('app', 'splash')),
-        ratioFigure('logo drawn / bare first screen', toBare('logo', 'screen')),
-        // The browser's first contentful paint waits for the logo's pixels, not only for its element.
-        ratioFigure('first contentful paint / bare one', toBare('fcp', 'fcp'), {
-          figure: `first paint (the logo visible), CPU ${cpuSlowdown}x`,
-          text: "at most 0.5 x the bare app's first paint",
-          limit: 0.5,
-        }),
-        ratioFigure('splash route drawn / bare first screen', toBare('splash', 'screen'), {
-          figure: `splash route drawn, CPU ${cpuSlowdown}x`,
-          text: "at most 1.3 x the bare app's first screen",
-          limit: 1.3,
-        }),
-      ];
+      const pair = async (): Promise<Pair> => ({
+        app: await coldStartOnce(browser, app.url, appMarks),
+        bare: await coldStartOnce(browser, bare.url, bareMarks),
+      });
+      return (await measurePairs({ ...options, firstPass }, pair, figuresOf)).figures;
     } finally {
       await browser.close();
       await server?.close();

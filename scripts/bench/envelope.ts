@@ -1,5 +1,6 @@
 // The cost of the request envelope: encrypt plus decrypt of a JSON body, as the app does it (AES-CBC in
-// JavaScript, base64, UTF-8), beside Node's own AES for the same bodies. Runs alone with
+// JavaScript, base64, UTF-8), beside Node's own AES for the same bodies, in alternating rounds after a
+// warm-up pair. Runs alone with
 // `npx tsx scripts/bench/envelope.ts`.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
@@ -8,12 +9,21 @@ import { createLogger } from '../../src/core/log/createLogger';
 import { Secrets } from '../../src/core/log/secrets';
 import { EncryptionService } from '../../src/core/network/EncryptionService';
 import { MemorySecureStore } from '../../src/platform/secureStoreMemory';
+import {
+  formatFigure,
+  pooledFigure,
+  type BenchSection,
+  type Figure,
+  type Goal,
+  type RunOptions,
+} from './figures';
+import { measurePairs } from './pairs';
 
 const BODY_SIZES = [
   { label: '2 KB', bytes: 2 * 1024 },
   { label: '64 KB', bytes: 64 * 1024 },
 ];
-const ROUNDS = 7;
+const FIRST_PASS = 7;
 const ROUND_MS = 200;
 
 /** A JSON body of about the given size, shaped like a list of bids. */
@@ -34,23 +44,17 @@ function jsonBody(bytes: number): string {
   return text;
 }
 
-/** Median microseconds per call of `operation`, over rounds of a fixed length. */
+/** Microseconds per call of `operation` over one round of a fixed length. */
 function microsecondsPerOperation(operation: () => void): number {
-  for (let index = 0; index < 50; index += 1) operation();
-  const perRound: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    let count = 0;
-    const start = performance.now();
-    let elapsed = 0;
-    while (elapsed < ROUND_MS) {
-      operation();
-      count += 1;
-      elapsed = performance.now() - start;
-    }
-    perRound.push((elapsed * 1000) / count);
+  let count = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < ROUND_MS) {
+    operation();
+    count += 1;
+    elapsed = performance.now() - start;
   }
-  perRound.sort((a, b) => a - b);
-  return perRound[Math.floor(perRound.length / 2)] ?? Number.NaN;
+  return (elapsed * 1000) / count;
 }
 
 function nodeRoundTrip(key: Buffer, text: string): string {
@@ -61,9 +65,37 @@ function nodeRoundTrip(key: Buffer, text: string): string {
   return Buffer.concat([decipher.update(Buffer.from(data, 'base64')), decipher.final()]).toString('utf8');
 }
 
-const round = (value: number, digits: number) => Number(value.toFixed(digits));
+interface Pair {
+  app: number;
+  node: number;
+}
 
-export async function benchEnvelope(): Promise<Record<string, unknown>> {
+const goals: Record<string, { time: Goal; ratio: Goal }> = {
+  '2 KB': {
+    time: { figure: 'envelope, 2 KB body, encrypt + decrypt', text: 'under 50 µs', limit: 50, below: true },
+    ratio: { figure: "envelope, 2 KB body, against Node's AES", text: 'at most 3 x', limit: 3 },
+  },
+};
+
+function figuresOf(label: string, pairs: Pair[]): Figure[] {
+  const goal = goals[label];
+  return [
+    pooledFigure(
+      { name: `envelope ${label}, app encrypt+decrypt`, unit: 'µs/op', ...(goal ? { goal: goal.time } : {}) },
+      pairs.map(({ app }) => app),
+    ),
+    pooledFigure(
+      { name: `envelope ${label}, Node AES encrypt+decrypt`, unit: 'µs/op' },
+      pairs.map(({ node }) => node),
+    ),
+    pooledFigure(
+      { name: `envelope ${label}, ratio app/Node`, unit: 'ratio', ...(goal ? { goal: goal.ratio } : {}) },
+      pairs.map(({ app, node }) => app / node),
+    ),
+  ];
+}
+
+export async function benchEnvelope(options: RunOptions = {}): Promise<Figure[]> {
   const key = randomBytes(32);
   const service = new EncryptionService({
     secureStore: new MemorySecureStore(),
@@ -74,7 +106,7 @@ export async function benchEnvelope(): Promise<Record<string, unknown>> {
   });
   await service.initKey({ reinit: true, key: key.toString('base64') });
 
-  const figures: Record<string, unknown> = {};
+  const figures: Figure[] = [];
   for (const { label, bytes } of BODY_SIZES) {
     const text = jsonBody(bytes);
     const appRoundTrip = () => {
@@ -83,22 +115,30 @@ export async function benchEnvelope(): Promise<Record<string, unknown>> {
     };
     appRoundTrip();
     if (nodeRoundTrip(key, text) !== text) throw new Error('Node round trip failed');
-
-    const app = microsecondsPerOperation(appRoundTrip);
-    const node = microsecondsPerOperation(() => nodeRoundTrip(key, text));
-    figures[`envelope ${label}, app encrypt+decrypt (µs/op)`] = round(app, 1);
-    figures[`envelope ${label}, Node AES encrypt+decrypt (µs/op)`] = round(node, 1);
-    figures[`envelope ${label}, ratio app/Node`] = round(app / node, 2);
+    // A round of the app's beside one of Node's, so that a busy machine slows both alike.
+    const pair = () =>
+      Promise.resolve({
+        app: microsecondsPerOperation(appRoundTrip),
+        node: microsecondsPerOperation(() => nodeRoundTrip(key, text)),
+      });
+    const measured = await measurePairs({ ...options, firstPass: FIRST_PASS }, pair, (pairs) =>
+      figuresOf(label, pairs),
+    );
+    figures.push(...measured.figures);
   }
-
-  console.log('Envelope cost (AES-256-CBC, median of rounds):');
-  for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${String(value)}`);
   return figures;
 }
 
+export const envelopeSection: BenchSection = { title: 'Envelope', run: benchEnvelope };
+
 if (require.main === module) {
-  benchEnvelope().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  benchEnvelope()
+    .then((figures) => {
+      console.log('Envelope cost (AES-256-CBC, median of pairs):');
+      for (const figure of figures) console.log(`  ${figure.name}: ${formatFigure(figure)}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
 }

@@ -6,9 +6,13 @@ import { blockOutsideRequests, launchChromium } from '../web/browser';
 import { ensureWebExport } from '../web/exports';
 import { serveWeb } from '../web/serveWeb';
 import { signInToHome } from '../web/signInToHome';
-import { type Figure, median } from './figures';
+import { pooledFigure, type Figure, type RunOptions } from './figures';
+import { frameCounter, idleFrames } from './idleFrames';
+import { measurePairs } from './pairs';
 
-const runs = 5;
+const firstPass = 5;
+/** The market counts the goal names. */
+const goalCounts = [200, 1000];
 const cpuSlowdown = 4;
 /** The cards of the first screen of a phone: three rows of two. */
 const firstScreenCards = 6;
@@ -28,15 +32,28 @@ const probe = (cards: number) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-interface HomeRuns {
-  /** Milliseconds from the shell's first frame to the first screen of market cards, once per reload. */
-  times: number[];
-  /** The font files a reload fetched until the cards and their faces were drawn. */
-  fontFiles: number;
-  fontBytes: number;
+interface FontFiles {
+  files: number;
+  bytes: number;
 }
 
-async function shellToCards(browser: Browser, url: string, marketCount: number): Promise<HomeRuns> {
+const goal = (count: number) => ({
+  figure: `shell to market cards, ${count.toLocaleString('en-US')} markets, CPU ${cpuSlowdown}x`,
+  text: 'at most 200 ms',
+  limit: 200,
+});
+
+/**
+ * Reloads of the home page with `marketCount` markets, each timed from the shell's first frame to the first
+ * screen of market cards; returns the time's figure, the font files the last reload fetched and, when
+ * asked, the frames the page then runs while idle.
+ */
+async function shellToCards(
+  browser: Browser,
+  url: string,
+  marketCount: number,
+  options: RunOptions & { withGoal: boolean; idle: boolean },
+): Promise<{ figure: Figure; fonts: FontFiles; idle?: Figure }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
@@ -51,9 +68,9 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
     await signInToHome(page);
     await page.getByTestId('market-card-0').waitFor({ timeout: 60_000 });
     await page.addInitScript({ content: probe(Math.min(marketCount, firstScreenCards)) });
+    await page.addInitScript({ content: frameCounter });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const times: number[] = [];
     let fonts: Promise<number>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'font') {
@@ -65,7 +82,7 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
         );
       }
     });
-    for (let run = 0; run < runs; run += 1) {
+    const reload = async (): Promise<number> => {
       fonts = [];
       await page.reload({ waitUntil: 'commit' });
       await page.waitForFunction('window.__cardsAt', undefined, { timeout: 60_000 });
@@ -73,21 +90,31 @@ async function shellToCards(browser: Browser, url: string, marketCount: number):
         number,
         number,
       ];
-      times.push(cardsAt - shellAt);
-    }
+      return cardsAt - shellAt;
+    };
+    const name = `shell to market cards, ${marketCount.toLocaleString('en-US')} markets, CPU ${cpuSlowdown}x slower`;
+    const {
+      figures: [figure],
+    } = await measurePairs({ ...options, firstPass }, reload, (times) => [
+      pooledFigure({ name, unit: 'ms', ...(options.withGoal ? { goal: goal(marketCount) } : {}) }, times),
+    ]);
     await page.evaluate('document.fonts.ready.then(() => undefined)');
     const fontSizes = await Promise.all(fonts);
-    return { times, fontFiles: fontSizes.length, fontBytes: fontSizes.reduce((sum, size) => sum + size, 0) };
+    return {
+      figure: figure!,
+      ...(options.idle ? { idle: await idleFrames(page, 'home page') } : {}),
+      fonts: { files: fontSizes.length, bytes: fontSizes.reduce((sum, size) => sum + size, 0) },
+    };
   } finally {
     await context.close();
   }
 }
 
 /**
- * The home page: time from the shell's first frame to the market cards drawn, with the seeded markets
- * and with 200. Needs port 8787 free: the stand-in server is started here so that it can hold 200 markets.
+ * The home page: time from the shell's first frame to the market cards drawn, with the seeded markets,
+ * 200 and 1,000. Needs port 8787 free: the stand-in server is started here so that it can hold them.
  */
-export async function benchHomePage(): Promise<Figure[]> {
+export async function benchHomePage(options: RunOptions): Promise<Figure[]> {
   const web = await serveWeb({ root: ensureWebExport() });
   const server = await startDevServer({ port: 8787 });
   const browser = await launchChromium();
@@ -96,33 +123,24 @@ export async function benchHomePage(): Promise<Figure[]> {
   try {
     const figures: Figure[] = [];
     const seeded = marketsOf('vantu')?.length ?? 0;
-    for (const count of [seeded, 200]) {
+    for (const count of [seeded, ...goalCounts]) {
       process.env.DEVSERVER_MARKETS = String(count);
       server.reset();
-      const { times, fontFiles, fontBytes } = await shellToCards(browser, web.url, count);
+      const { figure, fonts, idle } = await shellToCards(browser, web.url, count, {
+        ...options,
+        withGoal: goalCounts.includes(count),
+        idle: count === seeded,
+      });
+      if (idle) figures.push(idle);
       if (count === seeded) {
         figures.push({
           name: 'font files fetched by a start to the home page',
-          value: fontBytes,
+          value: fonts.bytes,
           unit: 'bytes',
-          note: `${fontFiles} files`,
+          note: `${fonts.files} files`,
         });
       }
-      figures.push({
-        name: `shell to market cards, ${count} markets, CPU ${cpuSlowdown}x slower, median of ${runs}`,
-        value: median(times),
-        unit: 'ms',
-        note: `runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms`,
-        ...(count === 200
-          ? {
-              goal: {
-                figure: `shell to market cards, 200 markets, CPU ${cpuSlowdown}x`,
-                text: 'at most 300 ms',
-                limit: 300,
-              },
-            }
-          : {}),
-      });
+      figures.push(figure);
     }
     return figures;
   } finally {

@@ -1,19 +1,21 @@
-// Measures the current build: `npm run bench` (add `-- --export` to export both builds first, and
-// `-- --only <section title>` to run one section).
+// Measures the current build: `npm run bench` (add `-- --export` to export the web build first,
+// `-- --only <section title>` to run one section, and `-- --pairs <n>` to measure at most n pairs per figure
+// for a quick run, whose verdicts then say where a goal asks for more).
 // Figures are printed and written to bench-results/latest.json; nothing here passes or fails on a figure.
 import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { ensureAndroidExport, ensureWebExport, projectRoot } from '../web/exports';
+import { ensureWebExport, projectRoot } from '../web/exports';
 import { androidSize } from './androidSize';
 import { cartSection } from './cart';
 import { benchCartInBrowser } from './cartBrowser';
 import { coldStart } from './coldStart';
-import { envelopeSection } from './envelopeSection';
+import { envelopeSection } from './envelope';
 import { benchHomePage } from './homePage';
 import { removeBareApp } from './bareApp';
-import { formatFigure, goalMet, type BenchSection, type Figure } from './figures';
+import type { BenchSection, RunOptions } from './figures';
+import { figuresTable, goalsTable, reportOf, type Row } from './report';
 import { webSize } from './webSize';
 
 const homePage: BenchSection = { title: 'Home page', run: benchHomePage };
@@ -29,10 +31,6 @@ const sections: BenchSection[] = [
   cartSection,
 ];
 
-interface Row extends Figure {
-  section: string;
-}
-
 function currentCommit(): string | null {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
@@ -44,54 +42,40 @@ function currentCommit(): string | null {
   }
 }
 
-function printTable(header: string[], cells: string[][]): void {
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...cells.map((cell) => cell[column]!.length)),
-  );
-  const line = (cell: string[]): string =>
-    cell
-      .map((text, column) => text.padEnd(widths[column]!))
-      .join('  ')
-      .trimEnd();
-  console.log(
-    ['', line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join('\n'),
-  );
+/** The value after `flag` on the command line, if the flag is given. */
+function argument(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at < 0 ? undefined : process.argv[at + 1];
 }
 
-const verdict = (row: Row): string => {
-  const met = goalMet(row);
-  return met === undefined ? '' : met ? 'met' : 'NOT met';
-};
+function runOptions(): RunOptions {
+  const pairs = argument('--pairs');
+  if (pairs === undefined) return {};
+  const maxPairs = Number(pairs);
+  if (!Number.isInteger(maxPairs) || maxPairs < 1) throw new Error(`--pairs wants a whole number: ${pairs}`);
+  return { maxPairs };
+}
 
 async function main(): Promise<void> {
   if (process.argv.includes('--export')) {
     ensureWebExport({ fresh: true });
-    ensureAndroidExport({ fresh: true });
   }
-  const only = process.argv.indexOf('--only');
-  const chosen = only < 0 ? sections : sections.filter(({ title }) => title === process.argv[only + 1]);
-  if (chosen.length === 0) throw new Error(`No section is called ${process.argv[only + 1]}`);
+  const only = argument('--only');
+  const chosen = only === undefined ? sections : sections.filter(({ title }) => title === only);
+  if (chosen.length === 0) throw new Error(`No section is called ${only}`);
+  const options = runOptions();
   const rows: Row[] = [];
   try {
     for (const section of chosen) {
-      for (const figure of await section.run()) rows.push({ section: section.title, ...figure });
+      for (const figure of await section.run(options)) rows.push({ section: section.title, ...figure });
     }
   } finally {
     await removeBareApp();
   }
-  printTable(
-    ['Section', 'Figure', 'Value', 'Note'],
-    rows.map((row) => [row.section, row.name, formatFigure(row), row.note ?? '']),
-  );
-  printTable(
-    ['Figure', 'Goal', 'Measured', ''],
-    rows.flatMap((row) =>
-      row.goal ? [[row.goal.figure, row.goal.text, formatFigure(row), verdict(row)]] : [],
-    ),
-  );
+  const report = reportOf(rows, new Date().toISOString(), currentCommit());
+  console.log(`\n${figuresTable(report)}\n\n${goalsTable(report)}`);
   const resultsDir = path.join(projectRoot, 'bench-results');
   await mkdir(resultsDir, { recursive: true });
-  const report = { measuredAt: new Date().toISOString(), commit: currentCommit(), figures: rows };
   await writeFile(path.join(resultsDir, 'latest.json'), JSON.stringify(report, null, 2) + '\n');
   console.log(`\nWritten to ${path.relative(projectRoot, path.join(resultsDir, 'latest.json'))}`);
 }

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureWebExport } from '../web/exports';
 import { resolveInside } from '../web/serveWeb';
-import { bareApp } from './bareApp';
+import { bareExport } from './bareApp';
 import type { BenchSection } from './figures';
 
 /** The scripts index.html loads before anything runs: what a first visit must download. */
@@ -31,7 +31,7 @@ export const webSize: BenchSection = {
   title: 'Web build',
   async run() {
     const app = await initialScripts(ensureWebExport());
-    const bare = await initialScripts((await bareApp()).dist);
+    const bare = await initialScripts(await bareExport('web'));
     const note = `${app.count} script${app.count === 1 ? '' : 's'}`;
     return [
       { name: 'initial JavaScript', value: app.raw, unit: 'bytes', note },
@@ -42,8 +42,8 @@ export const webSize: BenchSection = {
         note,
         goal: {
           figure: 'web first script (what index.html loads before the first screen), gzip',
-          text: 'at most 350 KiB',
-          limit: 350 * 1024,
+          text: 'at most 180 KiB',
+          limit: 180 * 1024,
         },
       },
       { name: 'bare app: initial JavaScript, gzip', value: bare.gzip, unit: 'bytes' },

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 export const webDist = path.join(projectRoot, 'dist');
-export const androidDist = path.join(projectRoot, 'dist-android');
 
 function runExport(platform: 'web' | 'android', outputDir: string): void {
   const relativeDir = path.relative(projectRoot, outputDir);
@@ -20,9 +19,4 @@ function runExport(platform: 'web' | 'android', outputDir: string): void {
 export function ensureWebExport({ fresh = false } = {}): string {
   if (fresh || !existsSync(path.join(webDist, 'index.html'))) runExport('web', webDist);
   return webDist;
-}
-
-export function ensureAndroidExport({ fresh = false } = {}): string {
-  if (fresh || !existsSync(path.join(androidDist, 'metadata.json'))) runExport('android', androidDist);
-  return androidDist;
 }
