@@ -27,6 +27,7 @@ function pageReporting(address: string | undefined): WebPageView {
       }, [shouldLoad, onLoadFinished]);
       return <Text>gateway page</Text>;
     },
+    isRefused: () => false,
   };
 }
 
