@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest, type AppSession, type JournalEntry, expectFits } from './harness';
 
-const FAULTS_URL = 'http://127.0.0.1:8787/__test/faults';
+const TEST_ROUTES = 'http://127.0.0.1:8787/__test';
+const FAULTS_URL = `${TEST_ROUTES}/faults`;
 
 const entriesOf = (journal: JournalEntry[], endpointKey: string) =>
   journal.filter((entry) => entry.endpointKey === endpointKey);
@@ -28,6 +29,20 @@ async function openWithdraw(page: Page): Promise<void> {
 
 async function faults(byEndpoint: Record<string, unknown>): Promise<void> {
   const response = await fetch(FAULTS_URL, { method: 'POST', body: JSON.stringify(byEndpoint) });
+  assert.equal(response.status, 200);
+}
+
+/** The endpoint's next request waits at the server until `releaseHeld`. */
+async function holdNext(endpointKey: string): Promise<void> {
+  const response = await fetch(`${TEST_ROUTES}/holds`, {
+    method: 'POST',
+    body: JSON.stringify({ [endpointKey]: 1 }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function releaseHeld(): Promise<void> {
+  const response = await fetch(`${TEST_ROUTES}/holds/release`, { method: 'POST' });
   assert.equal(response.status, 200);
 }
 
@@ -145,7 +160,8 @@ appTest(
   async (app) => {
     const page = await signedInAtWithdraw(app);
     await page.getByTestId('withdraw-wallet-chip').getByText('5000').waitFor();
-    await faults({ WITHDRAW_AMOUNT_API: { mode: 'delay', delayMs: 3000, times: 1 } });
+    // The withdrawal's reply waits until the user has left.
+    await holdNext('WITHDRAW_AMOUNT_API');
     await page.getByTestId('withdraw-amount').fill('600');
     const sent = page.waitForRequest('**/withdraw-amount');
     await page.getByTestId('withdraw-send').click();
@@ -153,6 +169,7 @@ appTest(
     await page.getByTestId('withdraw-screen').getByTestId('app-bar-back').click();
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+    await releaseHeld();
 
     await page
       .getByTestId('snack-bar')

@@ -142,6 +142,16 @@ test("a report refused for the sign-in goes at the same user's next sign-in, onc
   expect(again.sent).toHaveLength(1);
 });
 
+test('a report refused for the sign-in is not sent again under the same token', async () => {
+  const { make, sent, entries } = outbox([{ status: 401 }, { status: 200 }]);
+  const reports = make();
+  await reports.report(success, '150', '42');
+  // The shell opens again (after a payment, say) with the token the server refused.
+  expect(await reports.deliverPending()).toBe(0);
+  expect(sent).toHaveLength(1);
+  expect(entries.has('pending_payment_reports.7')).toBe(true);
+});
+
 test('a refusal is the server answer: the report is not sent again', async () => {
   const { make, sent, entries } = outbox([{ status: 422, body: '{"status":false}' }]);
   await make().report(success, '150', '42');

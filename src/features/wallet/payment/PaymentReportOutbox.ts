@@ -91,6 +91,8 @@ function deliveryOf(statusCode: number, body: string): Delivery {
  */
 export class PaymentReportOutbox {
   private readonly sending = new Set<string>();
+  /** The token a report was refused for: reports wait until the user has signed in again. */
+  private refusedToken: string | undefined;
   // Storage changes one after the other, so that two reports never overwrite each other's list.
   private storage: Promise<unknown> = Promise.resolve();
 
@@ -125,9 +127,15 @@ export class PaymentReportOutbox {
     this.sending.add(report.reference);
     try {
       for (let attempt = 0; ; attempt += 1) {
+        // The same token would be refused again: the report waits for the next sign-in, not for the
+        // shell's next opening.
+        const token = await this.services.apiToken.read();
+        if (token === this.refusedToken) return 'signedOut';
         const outcome = await this.send(report);
-        // The same token would be refused again: the report waits for the next sign-in.
-        if (outcome === 'signedOut') return outcome;
+        if (outcome === 'signedOut') {
+          this.refusedToken = token;
+          return outcome;
+        }
         if (outcome !== 'notKnown') {
           await this.change(userId, (pending) =>
             pending.filter((item) => item.reference !== report.reference),
