@@ -84,9 +84,8 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
         >
           <Text style={styles.subscribeLabel}>{translateKey('subscribe')}</Text>
         </Pressable>
-        <Text style={styles.benefits} numberOfLines={1}>
-          {translateKey('extra_benefits')}
-        </Text>
+        {/* Wraps: beside a long "subscribe" (Tamil) one line left only a word of it. */}
+        <Text style={styles.benefits}>{translateKey('extra_benefits')}</Text>
       </View>
     );
   }
@@ -96,7 +95,7 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
         <Image source={favourites} style={styles.planIcon} />
         <Text style={styles.planName}>{user?.sub_name ?? 'Subscription'}</Text>
       </View>
-      <Text style={styles.daysLeft} numberOfLines={1}>
+      <Text style={styles.daysLeft} numberOfLines={1} testID="drawer-days-remaining">
         {translateKey('days_remaining', { days: daysRemaining })}
       </Text>
     </View>
