@@ -151,7 +151,11 @@ export async function setPhoneSize(page: Page, size: ViewportSize): Promise<void
  * checks the harness makes of each screen; the page keeps its size.
  */
 export async function expectFits(page: Page, what: string): Promise<void> {
-  assert.deepEqual(await layoutChecksOf(page).check(what), [], `${what} is wider than the screen`);
+  assert.deepEqual(
+    await layoutChecksOf(page).check(what),
+    [],
+    `${what} is wider than the screen or cuts text`,
+  );
 }
 
 /**
@@ -254,7 +258,7 @@ export function appTest(
 
     try {
       await body(session);
-      assert.deepEqual(await layout.faults(), [], 'wider than the screen');
+      assert.deepEqual(await layout.faults(), [], 'wider than the screen or cutting text');
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
       assert.deepEqual(outsideRequests, [], 'requests that left this machine');
       // A body in the wrong form (plain after a key, an object where JSON text belongs) fails the test
