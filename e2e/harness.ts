@@ -147,8 +147,8 @@ export async function setPhoneSize(page: Page, size: ViewportSize): Promise<void
 }
 
 /**
- * Checks now that nothing on the page is wider than the screen at either phone width, in turn with the
- * checks the harness makes of each screen; the page keeps its size.
+ * Checks now that nothing on the page is wider than the screen and no text is cut by its box at either
+ * phone width, in turn with the checks the harness makes of each screen; the page keeps its size.
  */
 export async function expectFits(page: Page, what: string): Promise<void> {
   assert.deepEqual(
@@ -216,8 +216,8 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
 /**
  * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
  * stand-in server. It fails on any uncaught page error, on any request that leaves this machine, on any
- * request whose body the server refused for its form, and on anything wider than the screen on a screen
- * it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
+ * request whose body the server refused for its form, and on anything wider than the screen or any text
+ * cut by its box on a screen it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
  */
 export function appTest(
   name: string,

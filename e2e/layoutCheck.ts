@@ -76,7 +76,7 @@ const overflowProbe = `(() => {
  * The texts whose one-line cut with an ellipsis is part of the design (by their test ids): the market
  * card's chart and play captions and the drawer's days of subscription left.
  */
-export const ellipsisAllowed = ['market-chart-label', 'market-play-label', 'drawer-days-remaining'] as const;
+const ellipsisAllowed = ['market-chart-label', 'market-play-label', 'drawer-days-remaining'] as const;
 
 /**
  * Text cut by its own box or by a box around it that clips: a line that does not fit the width, the last
@@ -192,7 +192,10 @@ export interface ViewportSize {
   height: number;
 }
 
-/** Lays the page out at each phone width and lists what is wider than the screen; ends at the test's size. */
+/**
+ * Lays the page out at each phone width and lists what is wider than the screen and what text is cut;
+ * ends at the test's size.
+ */
 export async function layoutFaults(
   page: Page,
   screen: string,

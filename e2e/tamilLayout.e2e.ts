@@ -107,6 +107,11 @@ appTest(
     await visit(page, 'withdraw-screen', '[data-testid="withdraw-amount"]');
     await page.getByTestId('withdraw-bank-picture').click();
     await visit(page, 'bank-details-screen');
+    // Emptied, the fields show their placeholders.
+    for (const field of await page.getByTestId('bank-details-screen').locator('input').all()) {
+      await field.fill('');
+    }
+    await expectFits(page, 'the empty bank details form in Tamil');
   },
   { timeout: 120_000 },
 );

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   row: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   back: { width: 56, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, paddingVertical: 4 },
   titleAlone: { marginLeft: 16 },
   centredTitle: { flex: 1, textAlign: 'center' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },

@@ -132,9 +132,11 @@ function Action({ picture, label, onPress, testID, labelTestID }: ActionProps) {
 
 function TimeLine({ label, time }: { label: string; time: string }) {
   return (
-    <Text style={styles.timeLabel}>
-      {label} <Text style={styles.time}>{time}</Text>
-    </Text>
+    // Two texts in a wrapping row: where the line is too short the time moves below whole, not split.
+    <View style={styles.timeLine}>
+      <Text style={styles.timeLabel}>{label} </Text>
+      <Text style={styles.time}>{time}</Text>
+    </View>
   );
 }
 
@@ -176,6 +178,7 @@ const styles = StyleSheet.create({
   actionLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff003366), marginTop: 4 }),
   divider: { height: 1, backgroundColor: argb(0xff9dabc3), marginTop: 2 },
   times: { alignItems: 'center', marginBottom: 4, paddingHorizontal: 4 },
+  timeLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff000000), textAlign: 'center' }),
   time: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: argb(0xff000000) }),
 });
