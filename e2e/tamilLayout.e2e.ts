@@ -54,6 +54,12 @@ appTest(
     await chooseTamil(page);
     await signInToHome(page);
     await visit(page, 'home-screen', '[data-testid^="market-card-"]');
+    await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-chart').click();
+    await visit(page, 'panel-chart-screen', '[data-testid="chart-week"]');
+    await back(page, 'panel-chart-screen');
+    await page.getByTestId('starline-banner').click();
+    await visit(page, 'starline-dashboard', '[data-testid="starline-market-card"]');
+    await back(page, 'starline-dashboard');
     await openDrawer(page);
     await page.getByTestId('drawer-subscribe-row').waitFor();
     await expectFits(page, 'the drawer in Tamil');
@@ -95,6 +101,13 @@ appTest(
     await visit(page, 'transaction-history-screen');
     await tabs.nth(3).click();
     await visit(page, 'funds-screen');
+
+    await page.getByTestId('funds-add-funds').click();
+    await page.getByTestId('important-information-dialog').waitFor();
+    await expectFits(page, 'the deposit instructions in Tamil');
+    await page.getByTestId('important-information-dialog').getByRole('button').click();
+    await visit(page, 'add-funds-screen');
+    await back(page, 'add-funds-screen');
 
     await page.getByTestId('funds-manual-deposit').click();
     await visit(page, 'manual-deposit-screen');
@@ -141,6 +154,12 @@ appTest(
         await page.getByTestId('sangam-points-field').fill('50');
         await page.getByTestId('sangam-add-button').click();
         await visit(page, 'place-bid-screen');
+        await page.getByTestId('place-bid-button').click();
+        await visit(page, 'bid-placed-dialog');
+        // Its button closes the bid screen too.
+        await page.getByTestId('bid-placed-dialog').getByRole('button').click();
+        await page.getByTestId(screenId).waitFor({ state: 'detached' });
+        continue;
       }
       await back(page, screenId);
     }
