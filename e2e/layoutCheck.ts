@@ -81,8 +81,8 @@ const ellipsisAllowed = ['market-chart-label', 'market-play-label', 'drawer-days
 /**
  * Text cut by its own box or by a box around it that clips: a line that does not fit the width, the last
  * lines of a text in a box too low for it, glyphs taller than a clipped line, a field's placeholder wider
- * than the field. What lies past a scroller's edge in the direction it scrolls can be scrolled to and is
- * left out, as are marquees and the allowed ellipses.
+ * than the field; and a word that spills out of its box sideways. What lies past a scroller's edge in the
+ * direction it scrolls can be scrolled to and is left out, as are marquees and the allowed ellipses.
  */
 const clipProbe = `((allowed) => {
   const styles = new Map();
@@ -136,6 +136,12 @@ const clipProbe = `((allowed) => {
       bottom: Math.max(...drawn.map((rect) => rect.bottom)),
     };
   };
+  // The box that lays out a text: a nested span's is the paragraph's.
+  const blockOf = (element) => {
+    let block = element;
+    while (block.parentElement && styleOf(block).display === 'inline') block = block.parentElement;
+    return block;
+  };
   const faults = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -145,8 +151,14 @@ const clipProbe = `((allowed) => {
     if (styleOf(element).visibility === 'hidden') continue;
     const range = document.createRange();
     range.selectNodeContents(node);
+    if (element.closest('[data-testid="marquee"]')) continue;
     const box = boxOf(range.getClientRects());
-    if (!box || !cutBy(element, box)) continue;
+    const block = blockOf(element);
+    const edges = block.getBoundingClientRect();
+    const left = edges.left + block.clientLeft;
+    // A word longer than its line spills out of its box, over the padding or what stands beside it.
+    const wider = (text) => text !== undefined && (text.left < left - 1 || text.right > left + block.clientWidth + 1);
+    if (!box || (!cutBy(element, box) && !wider(box))) continue;
     // The spaces at the ends of justified lines hang past the edge; only the words count.
     const words = [];
     for (const word of text.matchAll(/\\S+/g)) {
@@ -154,10 +166,13 @@ const clipProbe = `((allowed) => {
       range.setEnd(node, word.index + word[0].length);
       words.push(...range.getClientRects());
     }
-    const cut = cutBy(element, boxOf(words));
-    if (!cut) continue;
-    if (cut.parent === element && cut.x && !cut.y && ellipsisAllowed(element)) continue;
-    faults.push(report(element, text, cut));
+    const wordsBox = boxOf(words);
+    const cut = cutBy(element, wordsBox);
+    if (cut) {
+      if (!(cut.parent === element && cut.x && !cut.y && ellipsisAllowed(element))) faults.push(report(element, text, cut));
+    } else if (wider(wordsBox)) {
+      faults.push(describe(element, text) + ' is wider than its box');
+    }
   }
   const canvas = document.createElement('canvas').getContext('2d');
   for (const field of document.body.querySelectorAll('input[placeholder], textarea[placeholder]')) {

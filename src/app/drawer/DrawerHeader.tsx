@@ -75,7 +75,7 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
 
   if (expired) {
     return (
-      <View style={styles.row} testID="drawer-subscribe-row">
+      <View style={[styles.row, styles.wrappingRow]} testID="drawer-subscribe-row">
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.push('Subscription')}
@@ -84,7 +84,8 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
         >
           <Text style={styles.subscribeLabel}>{translateKey('subscribe')}</Text>
         </Pressable>
-        {/* Wraps: beside a long "subscribe" (Tamil) one line left only a word of it. */}
+        {/* Beside a long "subscribe" (Tamil) one line left room for a word of it: it wraps, and goes below
+            the button when even its longest word would not fit beside it. */}
         <Text style={styles.benefits}>{translateKey('extra_benefits')}</Text>
       </View>
     );
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
   }),
-  benefits: textStyle(whiteLabelStyle, { flex: 1, fontSize: 13, textAlign: 'center' }),
+  wrappingRow: { flexWrap: 'wrap' },
+  benefits: textStyle(whiteLabelStyle, { flexGrow: 1, flexBasis: 120, fontSize: 13, textAlign: 'center' }),
   activePanel: { backgroundColor: AppStyles.whiteColor, borderRadius: 8, padding: 8 },
   planBadge: {
     flexDirection: 'row',
