@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToHome } from '../scripts/web/signInToHome';
-import { appTest, expectFits } from './harness';
+import { appTest, expectFits, type AppSession } from './harness';
 
 // Tamil has the app's longest texts. The harness checks every screen at both phone widths; this tour
 // brings each kind of screen up in Tamil, waits for what it loads, and checks it there and then.
@@ -31,6 +31,12 @@ async function chooseTamil(page: Page): Promise<void> {
   await page.getByText('Tamil', { exact: true }).click();
 }
 
+async function signedInInTamil(app: AppSession): Promise<Page> {
+  const page = await app.openApp();
+  await chooseTamil(page);
+  return signInToHome(page);
+}
+
 appTest(
   'Tamil: the sign-in and registration screens fit at both phone widths',
   async (app) => {
@@ -50,9 +56,7 @@ appTest(
 appTest(
   'Tamil: the home page, the drawer and the screens it opens fit at both phone widths',
   async (app) => {
-    const page = await app.openApp();
-    await chooseTamil(page);
-    await signInToHome(page);
+    const page = await signedInInTamil(app);
     await visit(page, 'home-screen', '[data-testid^="market-card-"]');
     await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-chart').click();
     await visit(page, 'panel-chart-screen', '[data-testid="chart-week"]');
@@ -90,9 +94,7 @@ appTest(
 appTest(
   'Tamil: the tabs, the funds screens and the bank details fit at both phone widths',
   async (app) => {
-    const page = await app.openApp();
-    await chooseTamil(page);
-    await signInToHome(page);
+    const page = await signedInInTamil(app);
     await page.locator('[data-testid^="market-card-"]').first().waitFor();
     const tabs = page.getByTestId('bottom-navigation').getByRole('tab');
     await tabs.nth(0).click();
@@ -132,9 +134,7 @@ appTest(
 appTest(
   'Tamil: the game grid and every bid screen fit at both phone widths',
   async (app) => {
-    const page = await app.openApp();
-    await chooseTamil(page);
-    await signInToHome(page);
+    const page = await signedInInTamil(app);
     await page.getByTestId(`market-card-${KAVERI_DAY_CARD}`).getByTestId('market-play').click();
     await visit(page, 'market-games-screen', '[data-testid^="game-tile-"]');
     const tiles = await page
