@@ -147,11 +147,15 @@ export async function setPhoneSize(page: Page, size: ViewportSize): Promise<void
 }
 
 /**
- * Checks now that nothing on the page is wider than the screen at either phone width, in turn with the
- * checks the harness makes of each screen; the page keeps its size.
+ * Checks now that nothing on the page is wider than the screen and no text is cut by its box at either
+ * phone width, in turn with the checks the harness makes of each screen; the page keeps its size.
  */
 export async function expectFits(page: Page, what: string): Promise<void> {
-  assert.deepEqual(await layoutChecksOf(page).check(what), [], `${what} is wider than the screen`);
+  assert.deepEqual(
+    await layoutChecksOf(page).check(what),
+    [],
+    `${what} is wider than the screen or cuts text`,
+  );
 }
 
 /**
@@ -212,8 +216,8 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
 /**
  * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
  * stand-in server. It fails on any uncaught page error, on any request that leaves this machine, on any
- * request whose body the server refused for its form, and on anything wider than the screen on a screen
- * it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
+ * request whose body the server refused for its form, and on anything wider than the screen or any text
+ * cut by its box on a screen it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
  */
 export function appTest(
   name: string,
@@ -254,7 +258,7 @@ export function appTest(
 
     try {
       await body(session);
-      assert.deepEqual(await layout.faults(), [], 'wider than the screen');
+      assert.deepEqual(await layout.faults(), [], 'wider than the screen or cutting text');
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
       assert.deepEqual(outsideRequests, [], 'requests that left this machine');
       // A body in the wrong form (plain after a key, an object where JSON text belongs) fails the test

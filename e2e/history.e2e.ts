@@ -98,3 +98,31 @@ appTest('each history pages forward and back within the pages its reply gives', 
   await page.getByTestId('win-history-card').first().getByText('Status: Success').waitFor();
   await fitsPhoneWidths(page);
 });
+
+/** How far the middle of the screen's title text lies from the middle of the screen, in px. */
+async function titleOffCentre(page: Page, screenId: string): Promise<number> {
+  const title = page.getByTestId(screenId).getByRole('heading');
+  return title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    return (text.left + text.right) / 2 - document.documentElement.clientWidth / 2;
+  });
+}
+
+appTest('the history titles stand in the middle of the bar, on the tabs and from the drawer', async (app) => {
+  const page = await signInToHome(await app.openApp());
+  for (const [tab, screenId] of [
+    ['My Bids', 'bid-history-screen'],
+    ['Passbook', 'transaction-history-screen'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId(screenId).waitFor();
+    assert.ok(Math.abs(await titleOffCentre(page, screenId)) <= 1, `${tab}: the title is centred`);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-drawer_bid_history').click();
+  await page.getByTestId('bid-history-screen').getByTestId('app-bar-back').waitFor();
+  assert.ok(Math.abs(await titleOffCentre(page, 'bid-history-screen')) <= 1, 'from the drawer too');
+});

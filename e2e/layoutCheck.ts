@@ -72,6 +72,120 @@ const overflowProbe = `(() => {
   return [...new Set(faults)].slice(0, 20);
 })()`;
 
+/**
+ * The texts whose one-line cut with an ellipsis is part of the design (by their test ids): the market
+ * card's chart and play captions and the drawer's days of subscription left.
+ */
+const ellipsisAllowed = ['market-chart-label', 'market-play-label', 'drawer-days-remaining'] as const;
+
+/**
+ * Text cut by its own box or by a box around it that clips: a line that does not fit the width, the last
+ * lines of a text in a box too low for it, glyphs taller than a clipped line, a field's placeholder wider
+ * than the field; and a word that spills out of its box sideways. What lies past a scroller's edge in the
+ * direction it scrolls can be scrolled to and is left out, as are marquees and the allowed ellipses.
+ */
+const clipProbe = `((allowed) => {
+  const styles = new Map();
+  const styleOf = (element) => {
+    let style = styles.get(element);
+    if (!style) { style = getComputedStyle(element); styles.set(element, style); }
+    return style;
+  };
+  const scrolls = (overflow) => overflow === 'auto' || overflow === 'scroll';
+  const describe = (element, text) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+    return element.tagName.toLowerCase() + (id ? ' in ' + id : '') + ' "' + text.replace(/\\s+/g, ' ').trim().slice(0, 40) + '"';
+  };
+  const ellipsisAllowed = (element) => {
+    const style = styleOf(element);
+    return style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap' && allowed.includes(element.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+  };
+  // The first box that clips the rectangle, looking outwards from the element.
+  const cutBy = (element, box) => {
+    if (!box) return undefined;
+    let checkX = true;
+    let checkY = true;
+    for (let parent = element; parent && parent !== document.documentElement && (checkX || checkY); parent = parent.parentElement) {
+      const style = styleOf(parent);
+      if (parent.getAttribute('data-testid') === 'marquee') return undefined;
+      const edges = parent.getBoundingClientRect();
+      const left = edges.left + parent.clientLeft;
+      const top = edges.top + parent.clientTop;
+      const x = checkX && style.overflowX !== 'visible' && !scrolls(style.overflowX) &&
+        (box.left < left - 1 || box.right > left + parent.clientWidth + 1);
+      const y = checkY && style.overflowY !== 'visible' && !scrolls(style.overflowY) &&
+        (box.top < top - 1 || box.bottom > top + parent.clientHeight + 1);
+      if (x || y) return { parent, x, y, edges };
+      // Past a scroller the rest can be scrolled to in its direction.
+      if (scrolls(style.overflowX)) checkX = false;
+      if (scrolls(style.overflowY)) checkY = false;
+    }
+    return undefined;
+  };
+  const report = (element, text, cut) => {
+    const what = cut.parent === element ? 'its own box' : describe(cut.parent, '').replace(/ ""$/, '');
+    return describe(element, text) + ' is cut ' + (cut.x ? 'across' : 'down') + ' by ' + what;
+  };
+  const boxOf = (rects) => {
+    const drawn = [...rects].filter((rect) => rect.width > 0 && rect.height > 0);
+    if (drawn.length === 0) return undefined;
+    return {
+      left: Math.min(...drawn.map((rect) => rect.left)),
+      right: Math.max(...drawn.map((rect) => rect.right)),
+      top: Math.min(...drawn.map((rect) => rect.top)),
+      bottom: Math.max(...drawn.map((rect) => rect.bottom)),
+    };
+  };
+  // The box that lays out a text: a nested span's is the paragraph's.
+  const blockOf = (element) => {
+    let block = element;
+    while (block.parentElement && styleOf(block).display === 'inline') block = block.parentElement;
+    return block;
+  };
+  const faults = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const element = node.parentElement;
+    if (!element || text.trim() === '' || element.getClientRects().length === 0) continue;
+    if (styleOf(element).visibility === 'hidden') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if (element.closest('[data-testid="marquee"]')) continue;
+    const box = boxOf(range.getClientRects());
+    const block = blockOf(element);
+    const edges = block.getBoundingClientRect();
+    const left = edges.left + block.clientLeft;
+    // A word longer than its line spills out of its box, over the padding or what stands beside it.
+    const wider = (text) => text !== undefined && (text.left < left - 1 || text.right > left + block.clientWidth + 1);
+    if (!box || (!cutBy(element, box) && !wider(box))) continue;
+    // The spaces at the ends of justified lines hang past the edge; only the words count.
+    const words = [];
+    for (const word of text.matchAll(/\\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      words.push(...range.getClientRects());
+    }
+    const wordsBox = boxOf(words);
+    const cut = cutBy(element, wordsBox);
+    if (cut) {
+      if (!(cut.parent === element && cut.x && !cut.y && ellipsisAllowed(element))) faults.push(report(element, text, cut));
+    } else if (wider(wordsBox)) {
+      faults.push(describe(element, text) + ' is wider than its box');
+    }
+  }
+  const canvas = document.createElement('canvas').getContext('2d');
+  for (const field of document.body.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    if (field.value !== '' || field.getClientRects().length === 0 || styleOf(field).visibility === 'hidden') continue;
+    const style = styleOf(field);
+    canvas.font = style.font;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const width = canvas.measureText(field.placeholder).width;
+    if (width > room + 1) faults.push(describe(field, field.placeholder) + ' placeholder is cut (' + Math.round(width) + ' px in ' + Math.round(room) + ')');
+  }
+  return [...new Set(faults)].slice(0, 20);
+})`;
+
 // After a resize the app draws again (lists lay their cells out from the window's width): wait until the
 // right edges of the page's parts stay put for a few frames, or a second and a half at most.
 const settled = `new Promise((resolve) => {
@@ -93,7 +207,10 @@ export interface ViewportSize {
   height: number;
 }
 
-/** Lays the page out at each phone width and lists what is wider than the screen; ends at the test's size. */
+/**
+ * Lays the page out at each phone width and lists what is wider than the screen and what text is cut;
+ * ends at the test's size.
+ */
 export async function layoutFaults(
   page: Page,
   screen: string,
@@ -106,6 +223,10 @@ export async function layoutFaults(
       await page.setViewportSize({ width, height: before.height });
       await page.evaluate(settled);
       for (const what of (await page.evaluate(overflowProbe)) as string[])
+        faults.push({ screen, width, what });
+      for (const what of (await page.evaluate(
+        `${clipProbe}(${JSON.stringify(ellipsisAllowed)})`,
+      )) as string[])
         faults.push({ screen, width, what });
     }
   } finally {

@@ -104,13 +104,15 @@ appTest(
   async (app) => {
     const page = await signedInAtWithdraw(app);
     await page.getByTestId('withdraw-wallet-chip').getByText('5000').waitFor();
-    await faults({ WITHDRAW_AMOUNT_API: { mode: 'delay', delayMs: 1500, times: 1 } });
+    // The withdrawal waits at the server while the page shows that it is busy.
+    await holdNext('WITHDRAW_AMOUNT_API');
     await page.getByTestId('withdraw-amount').fill('0600');
     assert.equal(await page.getByTestId('withdraw-amount').inputValue(), '600');
     await page.getByTestId('withdraw-send').dblclick();
     await page.getByTestId('withdraw-send').getByTestId('busy-indicator').waitFor();
     assert.equal(await page.getByTestId('withdraw-amount').isEditable(), false);
     await page.getByTestId('withdraw-send').click();
+    await releaseHeld();
 
     assert.equal(await resultText(page), '👉 👉 Withdrawal Request Submitted Successfully\nOK');
     await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
@@ -214,3 +216,70 @@ appTest('a user id holding a slash reaches the bank check as one encoded path se
   );
   assert.deepEqual(entriesOf(app.journal(), 'WITHDRAW_AMOUNT_API'), []);
 });
+
+const BANK_FIELDS = [
+  'holderName',
+  'accountNumber',
+  'reEnteredAccountNumber',
+  'ifsc',
+  'bankName',
+  'paymentAddress',
+] as const;
+
+appTest(
+  'the bank details page hides the withdraw page and labels each filled field; its save shows it is busy',
+  async (app) => {
+    const page = await signedInAtWithdraw(app);
+    const withdrawTexts = [
+      page.getByText('Withdraw Options', { exact: true }),
+      page.getByTestId('withdraw-amount'),
+      page.getByTestId('withdraw-send'),
+    ];
+    await page.getByTestId('withdraw-bank-picture').click();
+    const form = page.getByTestId('bank-details-screen');
+    await form.waitFor();
+    await page.getByTestId('bank-paymentAddress').fill('ravi@upi');
+
+    const background = await form.evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.match(background, /^rgb\(/, `the page is opaque, not ${background}`);
+    // Whatever of the withdraw page lies behind, a tap there lands on the bank page.
+    for (const behind of withdrawTexts) {
+      const box = await behind.boundingBox();
+      assert.ok(box, 'the withdraw page is still laid out below');
+      const hit = await form.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.equal(hit, true, 'the bank page covers the withdraw page');
+    }
+    for (const name of BANK_FIELDS) {
+      const field = page.getByTestId(`bank-${name}`);
+      await field.scrollIntoViewIfNeeded();
+      assert.notEqual(await field.inputValue(), '', `${name} is filled`);
+      const label = page.getByTestId(`bank-${name}-label`);
+      assert.equal(await label.isVisible(), true, `${name} keeps a visible label`);
+      assert.equal(await label.innerText(), await field.getAttribute('placeholder'));
+      const box = await field.boundingBox();
+      assert.ok(box);
+      const hit = await field.evaluate((element, { x, y }) => element === document.elementFromPoint(x, y), {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
+      assert.equal(hit, true, `the centre of ${name} is the field itself`);
+    }
+
+    // The save waits at the server while the page shows that it is busy.
+    await holdNext('ADD_ACCOUNT_API');
+    await page.getByTestId('bank-details-submit').dblclick();
+    await page.getByTestId('bank-details-submit').getByTestId('busy-indicator').waitFor();
+    assert.equal(await page.getByTestId('bank-ifsc').isEditable(), false);
+    await page.getByTestId('bank-details-submit').click({ force: true });
+    await releaseHeld();
+    assert.equal(await resultText(page), '👉 👉 done successfully\nOK');
+    await form.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      entriesOf(app.journal(), 'ADD_ACCOUNT_API').map((entry) => JSON.parse(entry.body as string) as unknown),
+      [{ userId: '1', UPI: 'ravi@upi' }],
+    );
+  },
+);

@@ -76,7 +76,8 @@ const MAIN_SEEDS: readonly MarketSeed[] = [
   }),
   main({
     id: 5,
-    name: 'Godavari Night',
+    // In capitals, as the service names many markets: the widest name of the seeds.
+    name: 'GODAVARI NIGHT',
     marketStatus: 'OPEN',
     today: 'open',
     openSession: 'OPEN',

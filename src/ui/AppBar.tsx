@@ -21,6 +21,8 @@ export interface AppBarProps {
   onBack?: () => void;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
+  /** Centres the title on the bar, whether or not a back arrow stands before it. */
+  centreTitle?: boolean;
 }
 
 const BAR_HEIGHT = 56;
@@ -45,12 +47,13 @@ export function AppBar({
   iconColor = AppStyles.primaryColor,
   onBack,
   actions,
+  centreTitle = false,
 }: AppBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, backgrounds[background](), { paddingTop: top }]}>
       <View style={styles.row}>
-        {onBack && (
+        {onBack ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
@@ -61,15 +64,23 @@ export function AppBar({
           >
             <MaterialIcon name="arrow-back" size={24} color={iconColor} />
           </Pressable>
+        ) : (
+          centreTitle && <View style={styles.back} />
         )}
+        {/* A long title (a longer language, a narrow phone) takes a second line rather than being cut. */}
         <Text
-          style={[themeTitle, styles.title, titleStyle, !onBack && styles.titleAlone]}
-          numberOfLines={1}
+          style={[
+            themeTitle,
+            styles.title,
+            titleStyle,
+            !onBack && !centreTitle && styles.titleAlone,
+            centreTitle && styles.centredTitle,
+          ]}
           accessibilityRole="header"
         >
           {title}
         </Text>
-        <View style={styles.actions}>{actions}</View>
+        <View style={[styles.actions, centreTitle && styles.actionsBalancingBack]}>{actions}</View>
       </View>
     </View>
   );
@@ -77,9 +88,12 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   back: { width: 56, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, paddingVertical: 4 },
   titleAlone: { marginLeft: 16 },
+  centredTitle: { flex: 1, textAlign: 'center' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  // With the row's end padding as wide as the back arrow, so that the title's centre is the bar's.
+  actionsBalancingBack: { minWidth: 56 - 8, justifyContent: 'flex-end' },
 });

@@ -76,7 +76,7 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
 
   if (expired) {
     return (
-      <View style={styles.row} testID="drawer-subscribe-row">
+      <View style={[styles.row, styles.wrappingRow]} testID="drawer-subscribe-row">
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.push('Subscription')}
@@ -85,9 +85,9 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
         >
           <Text style={styles.subscribeLabel}>{translateKey('subscribe')}</Text>
         </Pressable>
-        <Text style={styles.benefits} numberOfLines={1}>
-          {translateKey('extra_benefits')}
-        </Text>
+        {/* Beside a long "subscribe" (Tamil) one line left room for a word of it: it wraps, and goes below
+            the button when even its longest word would not fit beside it. */}
+        <Text style={styles.benefits}>{translateKey('extra_benefits')}</Text>
       </View>
     );
   }
@@ -97,7 +97,7 @@ function SubscriptionRow({ user }: { user: UserProfile | undefined }) {
         <Image source={favourites} style={styles.planIcon} />
         <Text style={styles.planName}>{user?.sub_name ?? 'Subscription'}</Text>
       </View>
-      <Text style={styles.daysLeft} numberOfLines={1}>
+      <Text style={styles.daysLeft} numberOfLines={1} testID="drawer-days-remaining">
         {translateKey('days_remaining', { days: daysRemaining })}
       </Text>
     </View>
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '600',
   }),
-  benefits: textStyle(whiteLabelStyle, { flex: 1, fontSize: 13, textAlign: 'center' }),
+  wrappingRow: { flexWrap: 'wrap' },
+  benefits: textStyle(whiteLabelStyle, { flexGrow: 1, flexBasis: 120, fontSize: 13, textAlign: 'center' }),
   activePanel: { backgroundColor: AppStyles.whiteColor, borderRadius: 8, padding: 8 },
   planBadge: {
     flexDirection: 'row',

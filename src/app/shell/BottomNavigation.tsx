@@ -130,9 +130,8 @@ function Tab({ label, selected, onPress, children }: TabProps) {
   return (
     <Pressable role="tab" aria-selected={selected} aria-label={label} onPress={onPress} style={styles.tab}>
       <View style={styles.iconBox}>{children}</View>
-      <Text style={[styles.label, { color: selected ? activeColour : inactiveColour }]} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* A label too long for its fifth of the bar (Tamil on a narrow phone) wraps. */}
+      <Text style={[styles.label, { color: selected ? activeColour : inactiveColour }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -151,5 +150,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', gap: 2 },
   iconBox: { height: 32, justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: textStyle(AppStyles.bodyText, { fontSize: 11 }),
+  label: textStyle(AppStyles.bodyText, { fontSize: 11, textAlign: 'center', paddingHorizontal: 2 }),
 });

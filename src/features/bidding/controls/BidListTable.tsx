@@ -86,7 +86,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
   return (
     <View style={styles.row} testID={`bid-row-${index}`}>
       {columns.map(([heading, cell]) => (
-        <Text key={heading} style={styles.cell}>
+        <Text key={heading} style={[styles.cell, styles.value]}>
           {cell(entry)}
         </Text>
       ))}
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   headingRow: { borderTopWidth: 0 },
   cell: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
   heading: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '700' }),
+  value: textStyle(darkLabelStyle, { fontSize: 14 }),
   icon: { alignSelf: 'center' },
   totalCard: {
     flexDirection: 'row',

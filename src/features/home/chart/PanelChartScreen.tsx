@@ -137,14 +137,14 @@ export function ChartTable({ entries }: { entries: readonly PanelChartEntry[] })
     <View style={styles.table} testID="chart-table">
       <View style={[styles.row, styles.headerRow]}>
         {['Date', ...CHART_COLUMNS].map((title, index) => (
-          <View key={title} style={[styles.cell, index > 0 && styles.cellDivider]}>
+          <View key={title} style={[styles.cell, index > 0 ? styles.cellDivider : styles.dateCell]}>
             <Text style={styles.columnTitle}>{title}</Text>
           </View>
         ))}
       </View>
       {weeks.map((week, row) => (
         <View key={`${week.start}-${row}`} style={[styles.row, styles.weekRow]} testID="chart-week">
-          <View style={styles.cell}>
+          <View style={[styles.cell, styles.dateCell]}>
             <Text style={styles.date}>{`${week.start} \n To \n ${week.end}`}</Text>
           </View>
           {CHART_COLUMNS.map((column) => (
@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
   headerRow: { height: 30, backgroundColor: AppStyles.primaryColor },
   weekRow: { height: 70, borderTopWidth: 1, borderColor: AppStyles.blackColor },
   cell: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // A date ("2024/11/25") is wider than an eighth of a 360 px phone; the days give up a little of theirs.
+  dateCell: { flex: 1.25 },
   cellDivider: { borderLeftWidth: 1, borderColor: AppStyles.blackColor },
   columnTitle: textStyle(darkLabelStyle, { color: AppStyles.whiteColor, fontSize: 11, fontWeight: '700' }),
   date: textStyle(darkLabelStyle, {

@@ -79,9 +79,8 @@ function FundsButton({ picture, label, onPress }: FundsButtonProps) {
       style={styles.fundsButton}
     >
       <Image source={picture} style={styles.fundsIcon} />
-      <Text style={styles.fundsLabel} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* Wraps rather than being cut: some languages' words are wider than half a small phone. */}
+      <Text style={styles.fundsLabel}>{label}</Text>
     </Pressable>
   );
 }

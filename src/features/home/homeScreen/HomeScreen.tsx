@@ -95,8 +95,8 @@ export interface HomeScreenProps {
 
 const GRID_SIDE_PADDING = 8;
 const GRID_GAP = 10;
-/** A card is 0.7 times as wide as it is tall. */
-const CARD_ASPECT = 0.7;
+/** About the height of a card, for how many rows the first frame draws; a card takes what it shows. */
+const ESTIMATED_CARD_HEIGHT = 240;
 
 const stateName = (state: object) => state.constructor.name;
 
@@ -361,17 +361,16 @@ const MarketGrid = memo(function MarketGrid({
   const translateKey = useTranslateKey();
   const labels = useMemo(() => marketCardLabels(translateKey), [translateKey]);
   const cellWidth = (width - 2 * GRID_SIDE_PADDING - GRID_GAP) / 2;
-  const cellHeight = cellWidth / CARD_ASPECT;
   // The first frame draws the rows that fill a screen (the header panel above them takes some of it), the
   // rest follow in small batches as they scroll in.
-  const rowsOnScreen = Math.max(1, Math.floor(height / (cellHeight + GRID_GAP)));
+  const rowsOnScreen = Math.max(1, Math.floor(height / (ESTIMATED_CARD_HEIGHT + GRID_GAP)));
   const renderItem = useCallback<ListRenderItem<Market>>(
     ({ item, index }) => (
-      <View style={{ width: cellWidth, height: cellHeight }}>
+      <View style={{ width: cellWidth }}>
         <MarketCard market={item} index={index} labels={labels} onPlay={onPlay} onOpenChart={onOpenChart} />
       </View>
     ),
-    [cellWidth, cellHeight, labels, onPlay, onOpenChart],
+    [cellWidth, labels, onPlay, onOpenChart],
   );
   return (
     <FlatList

@@ -70,9 +70,7 @@ export const MarketCard = memo(function MarketCard({
     >
       <View style={styles.card}>
         <View style={styles.header}>
-          <Text style={styles.name} numberOfLines={1}>
-            {textOf(market.marketName)}
-          </Text>
+          <Text style={styles.name}>{textOf(market.marketName)}</Text>
         </View>
         <Text style={styles.result} testID="market-result">
           {textOf(market.result)}
@@ -91,12 +89,14 @@ export const MarketCard = memo(function MarketCard({
             label={labels.panelChart}
             onPress={() => onOpenChart(index)}
             testID="market-chart"
+            labelTestID="market-chart-label"
           />
           <Action
             picture={playable ? playActive : playDisabled}
             label={labels.playGame}
             onPress={() => onPlay(index)}
             testID={playable ? 'market-play' : 'market-play-disabled'}
+            labelTestID="market-play-label"
           />
         </View>
         <View style={styles.divider} />
@@ -114,15 +114,16 @@ interface ActionProps {
   label: string;
   onPress: () => void;
   testID: string;
+  labelTestID: string;
 }
 
-function Action({ picture, label, onPress, testID }: ActionProps) {
+function Action({ picture, label, onPress, testID, labelTestID }: ActionProps) {
   return (
     <View style={styles.action}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
         <Image source={picture} style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
-      <Text style={styles.actionLabel} numberOfLines={1}>
+      <Text style={styles.actionLabel} numberOfLines={1} testID={labelTestID}>
         {label}
       </Text>
     </View>
@@ -131,9 +132,11 @@ function Action({ picture, label, onPress, testID }: ActionProps) {
 
 function TimeLine({ label, time }: { label: string; time: string }) {
   return (
-    <Text style={styles.timeLabel} numberOfLines={1}>
-      {label} <Text style={styles.time}>{time}</Text>
-    </Text>
+    // Two texts in a wrapping row: where the line is too short the time moves below whole, not split.
+    <View style={styles.timeLine}>
+      <Text style={styles.timeLabel}>{label} </Text>
+      <Text style={styles.time}>{time}</Text>
+    </View>
   );
 }
 
@@ -150,18 +153,20 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
     paddingVertical: 8,
+    paddingHorizontal: 4,
     alignItems: 'center',
     backgroundColor: nearBlack,
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
   },
-  name: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700', color: green }),
+  name: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700', color: green, textAlign: 'center' }),
   result: textStyle(darkLabelStyle, {
     fontSize: 22,
     fontWeight: '700',
     color: nearBlack,
     textAlign: 'center',
-    paddingHorizontal: 20,
+    // Narrower than elsewhere so that a full result ("278-71-399") keeps to one line on a 360 px phone.
+    paddingHorizontal: 8,
     paddingVertical: 8,
     marginTop: 5,
   }),
@@ -172,7 +177,8 @@ const styles = StyleSheet.create({
   actionPicture: { height: 50, width: 50, margin: 6 },
   actionLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff003366), marginTop: 4 }),
   divider: { height: 1, backgroundColor: argb(0xff9dabc3), marginTop: 2 },
-  times: { alignItems: 'center', marginBottom: 4 },
-  timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff000000) }),
+  times: { alignItems: 'center', marginBottom: 4, paddingHorizontal: 4 },
+  timeLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff000000), textAlign: 'center' }),
   time: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: argb(0xff000000) }),
 });

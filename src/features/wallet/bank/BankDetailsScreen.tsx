@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
+import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
@@ -12,11 +13,12 @@ import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { BankAccount } from './BankAccount';
 import type { BankDetailsEntry } from './bankDetailSaves';
 import { TextField } from '../../../ui/TextField';
+import { useSubmitting } from '../../../ui/useSubmitting';
 
 export interface BankDetailsScreenProps {
   account: BankAccount;
-  /** The form as submitted; the dialog closes itself after it. */
-  onSubmit: (entry: BankDetailsEntry) => void;
+  /** Saves the form as submitted; the dialog stays, busy, until the save has ended, then closes itself. */
+  onSubmit: (entry: BankDetailsEntry) => Promise<void>;
   onClose: () => void;
 }
 
@@ -34,12 +36,13 @@ function initBankDetailsForm(account: BankAccount): Record<FieldName, string> {
   };
 }
 
-/** The bank account and payment address form, in a dialog over the whole screen. */
+/** The bank account and payment address form, in an opaque dialog over the whole screen. */
 export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScreenProps) {
   const translateKey = useTranslateKey();
   const [fields, setFields] = useState(() => initBankDetailsForm(account));
   const [hidden, setHidden] = useState({ accountNumber: true, reEnteredAccountNumber: true });
   const [mismatch, setMismatch] = useState(false);
+  const { submitting, markSubmitting } = useSubmitting();
 
   const set = (name: FieldName) => (text: string) => {
     setFields((current) => ({ ...current, [name]: text }));
@@ -52,9 +55,9 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
       setMismatch(true);
       return;
     }
+    if (!markSubmitting()) return;
     const { accountNumber, bankName, ifsc, holderName, paymentAddress } = fields;
-    onSubmit({ accountNumber, bankName, ifsc, holderName, paymentAddress });
-    onClose();
+    void onSubmit({ accountNumber, bankName, ifsc, holderName, paymentAddress }).finally(onClose);
   };
 
   const field = (
@@ -62,36 +65,43 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
     hint: TranslationKey,
     hideFlag?: 'accountNumber' | 'reEnteredAccountNumber',
   ) => (
-    <View style={styles.field}>
-      <TextField
-        style={styles.input}
-        value={fields[name]}
-        onChangeText={set(name)}
-        placeholder={translateKey(hint)}
-        placeholderTextColor={argb(0xffbdbdbd)}
-        secureTextEntry={hideFlag !== undefined && hidden[hideFlag]}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={translateKey(hint)}
-        testID={`bank-${name}`}
-      />
-      {hideFlag !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translateKey(
-            hidden[hideFlag] ? 'wallet.show_account_number' : 'wallet.hide_account_number',
-          )}
-          onPress={() => setHidden((current) => ({ ...current, [hideFlag]: !current[hideFlag] }))}
-          hitSlop={8}
-          style={styles.eye}
-        >
-          <MaterialIcon
-            name={hidden[hideFlag] ? 'visibility-off' : 'visibility'}
-            size={22}
-            color={AppStyles.whiteColor}
-          />
-        </Pressable>
-      )}
+    // A filled field no longer shows its placeholder: the label above it says what the field holds.
+    <View style={styles.fieldBlock}>
+      <Text style={styles.fieldLabel} testID={`bank-${name}-label`}>
+        {translateKey(hint)}
+      </Text>
+      <View style={styles.field}>
+        <TextField
+          style={styles.input}
+          value={fields[name]}
+          onChangeText={set(name)}
+          placeholder={translateKey(hint)}
+          placeholderTextColor={argb(0xffbdbdbd)}
+          secureTextEntry={hideFlag !== undefined && hidden[hideFlag]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!submitting}
+          accessibilityLabel={translateKey(hint)}
+          testID={`bank-${name}`}
+        />
+        {hideFlag !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translateKey(
+              hidden[hideFlag] ? 'wallet.show_account_number' : 'wallet.hide_account_number',
+            )}
+            onPress={() => setHidden((current) => ({ ...current, [hideFlag]: !current[hideFlag] }))}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <MaterialIcon
+              name={hidden[hideFlag] ? 'visibility-off' : 'visibility'}
+              size={22}
+              color={AppStyles.whiteColor}
+            />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 
@@ -114,8 +124,12 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
         <View style={styles.gap} />
         {field('paymentAddress', 'upi')}
         <View style={styles.gap} />
-        <RoundedTapButton onTap={submitBankDetails} testID="bank-details-submit">
-          <Text style={styles.buttonLabel}>{translateKey('add_bank_account')}</Text>
+        <RoundedTapButton onTap={submitting ? undefined : submitBankDetails} testID="bank-details-submit">
+          {submitting ? (
+            <BusyIndicator />
+          ) : (
+            <Text style={styles.buttonLabel}>{translateKey('add_bank_account')}</Text>
+          )}
         </RoundedTapButton>
       </ScrollView>
     </DialogModal>
@@ -123,9 +137,12 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: argb(0xe6131313) },
+  // Opaque: the withdraw page must not show through the fields.
+  page: { backgroundColor: argb(0xff131313) },
   content: { padding: 20, gap: 14 },
   gap: { height: 10 },
+  fieldBlock: { gap: 6 },
+  fieldLabel: textStyle(whiteLabelStyle, { fontSize: 13, fontWeight: '500' }),
   field: {
     flexDirection: 'row',
     alignItems: 'center',

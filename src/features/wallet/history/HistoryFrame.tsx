@@ -107,7 +107,7 @@ export function HistoryFrame<Item>({
       <AppBar
         title={title}
         background={plainAppBar ? 'theme' : 'decorated'}
-        titleStyle={styles.centredTitle}
+        centreTitle
         onBack={canGoBack ? () => navigation.goBack() : undefined}
       />
       {plainAppBar && <View style={[styles.strip, appBarDecoration()]} />}
@@ -261,7 +261,6 @@ const disabledColour = argb(0xff9e9e9e);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
-  centredTitle: { flex: 1, textAlign: 'center', marginRight: 56 },
   strip: { height: 25 },
   dates: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
   dateColumn: { flex: 1, minWidth: 0, gap: 6 },

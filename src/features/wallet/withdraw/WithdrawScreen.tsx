@@ -371,7 +371,7 @@ export function WithdrawScreen() {
         <BankDetailsScreen
           account={dialog.account}
           onSubmit={(entry) =>
-            void controller.add(
+            controller.add(
               new AddBankAccountEvent(
                 entry.accountNumber,
                 entry.bankName,

@@ -30,7 +30,8 @@ export function BidHistoryScreen({ datePicker }: { datePicker?: DatePicker }) {
   );
 }
 
-function BidHistoryCard({ item }: { item: BidHistoryItem }) {
+/** One bid of the list. */
+export function BidHistoryCard({ item }: { item: BidHistoryItem }) {
   const texts = bidCardTexts(item);
   return (
     <View style={[styles.card, texts.won && styles.won]} testID="bid-history-card">
@@ -39,9 +40,10 @@ function BidHistoryCard({ item }: { item: BidHistoryItem }) {
         <Text style={styles.strong}>{texts.session}</Text>
       </View>
       <View style={styles.row}>
-        <View style={styles.numbers}>
-          <Text style={styles.text}>{texts.gameLine}</Text>
-          <Text style={styles.text}>{texts.numberLine}</Text>
+        <View style={styles.numbers} testID="bid-history-numbers">
+          {/* An empty line would still take its place and the gap after it, indenting the number. */}
+          {texts.gameLine !== '' && <Text style={styles.text}>{texts.gameLine}</Text>}
+          {texts.numberLine !== '' && <Text style={styles.text}>{texts.numberLine}</Text>}
         </View>
         <Text style={styles.strong}>{texts.points}</Text>
       </View>
