@@ -41,9 +41,15 @@ async function holdNext(endpointKey: string): Promise<void> {
   assert.equal(response.status, 200);
 }
 
+/** Lets the held request go, once it has reached the server, however long that takes. */
 async function releaseHeld(): Promise<void> {
-  const response = await fetch(`${TEST_ROUTES}/holds/release`, { method: 'POST' });
-  assert.equal(response.status, 200);
+  for (;;) {
+    const response = await fetch(`${TEST_ROUTES}/holds/release`, { method: 'POST' });
+    assert.equal(response.status, 200);
+    const { released } = (await response.json()) as { released: number };
+    if (released > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function resultText(page: Page): Promise<string> {
