@@ -16,7 +16,7 @@ import { AppStyles, nearBlack } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
-import { OpenDrawerProvider } from '../../ui/shellDrawer';
+import { DrawerShownProvider, OpenDrawerProvider } from '../../ui/shellDrawer';
 import { AppDrawer } from '../drawer/AppDrawer';
 import {
   FetchUserProfileEvent,
@@ -87,7 +87,9 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
     <View style={styles.page} testID="bottom-navigation">
       <View style={styles.body}>
         <OpenDrawerProvider value={openDrawer}>
-          <CurrentPage key={currentIndex} />
+          <DrawerShownProvider value={drawerOpen}>
+            <CurrentPage key={currentIndex} />
+          </DrawerShownProvider>
         </OpenDrawerProvider>
       </View>
       {!barHidden && (

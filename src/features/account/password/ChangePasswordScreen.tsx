@@ -83,9 +83,11 @@ export function ChangePasswordScreen() {
               <TextField
                 style={styles.input}
                 value={fields[name]}
-                onChangeText={(text) =>
-                  setFields((current) => ({ ...current, [name]: lettersAndDigitsOnly(text) }))
-                }
+                onChangeText={(text) => {
+                  setFields((current) => ({ ...current, [name]: lettersAndDigitsOnly(text) }));
+                  // The message was about what the field held.
+                  setErrors((current) => ({ ...current, [name]: undefined }));
+                }}
                 placeholder={hint}
                 placeholderTextColor={argb(0xff9e9e9e)}
                 secureTextEntry

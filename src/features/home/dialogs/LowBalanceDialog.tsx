@@ -5,6 +5,7 @@ import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import type { LowBalanceOffer } from './userStateChecks';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 const offerPicture = require('../../../../asset/icons/wallet-offer.png');
 
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
   }),
   // Over the orange strip of the app's picture.
   claim: {
+    ...minTapHeight,
     position: 'absolute',
     left: '10%',
     right: '14%',

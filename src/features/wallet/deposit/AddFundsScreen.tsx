@@ -53,6 +53,7 @@ import {
   type PaymentLinkState,
 } from './PaymentLinkController';
 import { TextField } from '../../../ui/TextField';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 export interface AddFundsScreenProps {
   /** The payment-link hand-off; tests pass a fake. */
@@ -249,6 +250,7 @@ const styles = StyleSheet.create({
   chipsLoading: { height: 60, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 10 },
   chip: {
+    ...minTapHeight,
     backgroundColor: AppStyles.primaryColor,
     borderRadius: 8,
     paddingVertical: 10,
@@ -257,6 +259,6 @@ const styles = StyleSheet.create({
   chipText: textStyle(whiteLabelStyle, { fontWeight: '700', fontSize: 14 }),
   busy: { alignSelf: 'center', paddingVertical: 16 },
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
-  manual: { alignSelf: 'center', padding: 8 },
+  manual: { ...minTapHeight, alignSelf: 'center', padding: 8 },
   manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: argb(0xff2e7d32) }),
 });

@@ -22,8 +22,10 @@ import { FetchUserProfileEvent, UserProfileController } from '../../account/prof
 import { BalanceBadge } from '../deposit/BalanceBadge';
 import { DepositPageStore } from '../deposit/DepositPageStore';
 import { InstructionController } from '../deposit/InstructionController';
+import { minTapBox, tapAreaAround } from '../../../ui/tapTarget';
 
 const SNACK_MS = 4000;
+const COPY_ICON_SIZE = 24;
 
 /** The chat link to a number; the number is encoded, so it adds nothing to the link but itself. */
 export const whatsAppChatLink = (number: string): string =>
@@ -134,10 +136,10 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
             accessibilityRole="button"
             accessibilityLabel="Copy"
             onPress={copyPaymentAddress}
-            hitSlop={8}
+            style={tapAreaAround(COPY_ICON_SIZE)}
             testID="manual-deposit-copy"
           >
-            <MaterialIcon name="content-copy" size={24} color={argb(0xff616161)} />
+            <MaterialIcon name="content-copy" size={COPY_ICON_SIZE} color={argb(0xff616161)} />
           </Pressable>
         </View>
         <View style={styles.videoRow}>
@@ -145,6 +147,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
           <Pressable
             accessibilityRole="link"
             onPress={() => void openDepositVideo()}
+            style={minTapBox}
             testID="manual-deposit-video"
           >
             <Text style={styles.clickHere}>{translateKey('click_here')}</Text>
