@@ -53,6 +53,9 @@ appTest('the browser Back closes what Android back closes and never leaves the a
   await openDrawer(page);
   await page.getByTestId('drawer-subscribe').click();
   await page.getByTestId('subscription-screen').getByText('Popular').waitFor();
+  // Continue before a plan is chosen says what is missing.
+  await page.getByTestId('subscription-continue').click();
+  await page.getByTestId('toast').getByText('Choose a plan first').waitFor();
 
   // The plans page has no back arrow: Back returns to the home page, the drawer still open on it.
   await browserBack(page);
@@ -109,3 +112,33 @@ appTest('Tab stays inside the open drawer and dialog, and the focus comes back',
   );
   assert.deepEqual(leftBehind, []);
 });
+
+/** The state of the app's emoji face in the page: "unloaded" until a text on screen needs it. */
+const emojiFaceStatus = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'NotoEmoji')
+      .map((face) => face.status),
+  );
+
+appTest(
+  'the emoji on the withdraw page draw in the app face, fetched only once one is on screen',
+  async (app) => {
+    const page = await signInToHome(await app.openApp());
+    await page.getByTestId('home-header-panel').getByRole('button', { name: 'Withdraw' }).waitFor();
+    assert.deepEqual(await emojiFaceStatus(page), ['unloaded']);
+
+    await page.getByTestId('home-header-panel').getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByTestId('withdraw-wallet-chip').getByText('💳').waitFor();
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'NotoEmoji' && face.status === 'loaded',
+      ),
+    );
+    const drawn = await page
+      .getByTestId('withdraw-wallet-chip')
+      .getByText('💳')
+      .evaluate((element) => document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`, '💳'));
+    assert.ok(drawn, 'the face that draws the emoji is in');
+  },
+);

@@ -128,6 +128,22 @@ appTest('a known number: a wrong MPIN shows the refusal and stays, the right one
   await assertNoSecretLogged(app);
 });
 
+appTest(
+  "a page's snack bar goes with it: a short number's message is gone once the MPIN page opens",
+  async (app) => {
+    const page = await app.openApp();
+    await page.getByTestId('language-next').click();
+    await enterMobile(page, '987654321');
+    const snackBar = page.getByTestId('snack-bar');
+    await snackBar.getByText('Please enter a valid 10-digit mobile number').waitFor();
+    await enterMobile(page, '9876543210');
+    await page.getByTestId('mpin-screen').waitFor();
+    // Gone as the page is left, not when its four seconds are up.
+    assert.equal(await snackBar.count(), 0);
+    assert.deepEqual(bodiesOf(app.journal(), 'CHECK_USER_EXIST_API'), [{ mobile: '9876543210' }]);
+  },
+);
+
 appTest('a pasted "+91 98765 43210" keeps its digits and signs in as 9876543210', async (app) => {
   const page = await app.openApp();
   await page.getByTestId('language-next').click();

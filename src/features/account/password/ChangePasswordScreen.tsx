@@ -9,7 +9,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { argb } from '../../../ui/color';
-import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
@@ -40,7 +40,7 @@ const FIELDS: readonly { name: keyof PasswordFields; label: string; hint: string
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const controller = useHolder(ChangePasswordController);
-  const feedback = useFeedback();
+  const feedback = usePageFeedback();
   const [fields, setFields] = useState<PasswordFields>({ old: '', new: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordErrors>({});
   // While a change is under way the button shows it, and takes no second one.

@@ -15,7 +15,7 @@ import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
-import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
@@ -45,7 +45,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
   const navigation = useNavigation();
   const { environment, logger } = useAppServices();
   const translateKey = useTranslateKey();
-  const feedback = useFeedback();
+  const feedback = usePageFeedback();
   const profile = useHolder(UserProfileController);
   const settingsState = useHolderState(useHolder(SettingsStore));
   useHolderState(useHolder(DepositPageStore));
@@ -58,7 +58,13 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
   const upiName = loaded ? textOf(settings.upiName) : '';
 
   const copyPaymentAddress = () => {
-    clipboard.setText(upiName).catch((error: unknown) => logger.warn(`Not copied: ${String(error)}`));
+    clipboard.setText(upiName).then(
+      () => feedback.showToast(translateKey('copied')),
+      (error: unknown) => {
+        logger.warn(`Not copied: ${String(error)}`);
+        feedback.showToast(translateKey('copy_failed'));
+      },
+    );
   };
 
   const openDepositVideo = async () => {
