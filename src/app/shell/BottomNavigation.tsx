@@ -85,7 +85,8 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
   const barHidden = markets instanceof MarketLoading || markets instanceof MarketUnauthorized;
   return (
     <View style={styles.page} testID="bottom-navigation">
-      <View style={styles.body}>
+      {/* Behind the open drawer the page and the bar are out of a reader's reach (the web makes them inert too). */}
+      <View style={styles.body} aria-hidden={drawerOpen}>
         <OpenDrawerProvider value={openDrawer}>
           <DrawerShownProvider value={drawerOpen}>
             <CurrentPage key={currentIndex} />
@@ -93,7 +94,7 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
         </OpenDrawerProvider>
       </View>
       {!barHidden && (
-        <View style={[styles.bar, { marginBottom: insets.bottom }]} role="tablist">
+        <View style={[styles.bar, { marginBottom: insets.bottom }]} role="tablist" aria-hidden={drawerOpen}>
           {pictureTabs.map(({ icon, label }, index) => (
             <Tab
               key={label}
