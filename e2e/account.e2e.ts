@@ -293,7 +293,8 @@ appTest(
   async (app) => {
     const page = await signInToHome(await app.openApp());
     await openDrawer(page);
-    const tabBar = await page.getByRole('tablist').boundingBox();
+    // Hidden from readers while the drawer is open, and still drawn under it.
+    const tabBar = await page.getByRole('tablist', { includeHidden: true }).boundingBox();
     assert.ok(tabBar, 'the tab bar is drawn');
     // What a tap on the tab bar would hit while the drawer is open: the drawer or its barrier.
     const hit = await page.evaluate(

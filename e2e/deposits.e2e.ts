@@ -183,6 +183,7 @@ appTest(
     await fitsPhoneWidths(page, 'the manual deposit page');
     await page.getByTestId('manual-deposit-copy').click();
     await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'pelloro.games@upi');
+    await page.getByTestId('toast').getByText('Copied to clipboard').waitFor();
   },
   { context: { permissions: ['clipboard-read', 'clipboard-write'] } },
 );

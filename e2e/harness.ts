@@ -17,6 +17,7 @@ import {
   type LayoutFault,
   type ViewportSize,
 } from './layoutCheck';
+import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargetCheck';
 
 export type { JournalEntry };
 
@@ -162,8 +163,11 @@ export async function expectFits(page: Page, what: string): Promise<void> {
  * Checks the layout of each screen the page settles on, at every phone width, one check at a time; the
  * test's own steps go on meanwhile and wait for the page as usual.
  */
-async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFault[]> }> {
+async function watchLayout(
+  page: Page,
+): Promise<{ faults: () => Promise<{ wide: LayoutFault[]; small: LayoutFault[] }> }> {
   const found: LayoutFault[] = [];
+  const smallTargets: LayoutFault[] = [];
   let checks = Promise.resolve();
   // Once the final check is asked for, later changes (the page closing) are not checked.
   let ended = false;
@@ -175,6 +179,7 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
       try {
         const faults = await layoutFaults(page, screen, () => testSize);
         found.push(...faults);
+        smallTargets.push(...(await tapTargetFaults(page, screen, () => testSize)));
         return faults;
       } catch (error) {
         // A check cut short by a reload (the new page reports its own screen) or by the end of the test
@@ -207,8 +212,10 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
       check('at the end');
       ended = true;
       await checks;
-      const unique = new Map(found.map((fault) => [`${fault.width} ${fault.what}`, fault]));
-      return [...unique.values()];
+      const unique = (faults: LayoutFault[]) => [
+        ...new Map(faults.map((fault) => [`${fault.width} ${fault.what}`, fault])).values(),
+      ];
+      return { wide: unique(found), small: unique(smallTargets) };
     },
   };
 }
@@ -216,8 +223,9 @@ async function watchLayout(page: Page): Promise<{ faults: () => Promise<LayoutFa
 /**
  * A browser test: a fresh browser context on a phone-sized page, against the web build and a freshly reset
  * stand-in server. It fails on any uncaught page error, on any request that leaves this machine, on any
- * request whose body the server refused for its form, and on anything wider than the screen or any text
- * cut by its box on a screen it visits (at 360 and 412 px); it keeps a screenshot of the page when it fails.
+ * request whose body the server refused for its form, and on anything wider than the screen, any text cut
+ * by its box or any control smaller than a fingertip on a screen it visits (at 360 and 412 px); it keeps
+ * a screenshot of the page when it fails.
  */
 export function appTest(
   name: string,
@@ -258,7 +266,9 @@ export function appTest(
 
     try {
       await body(session);
-      assert.deepEqual(await layout.faults(), [], 'wider than the screen or cutting text');
+      const { wide, small } = await layout.faults();
+      assert.deepEqual(wide, [], 'wider than the screen or cutting text');
+      assert.deepEqual(small, [], `controls smaller than ${MIN_TAP_SIZE} x ${MIN_TAP_SIZE}`);
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
       assert.deepEqual(outsideRequests, [], 'requests that left this machine');
       // A body in the wrong form (plain after a key, an object where JSON text belongs) fails the test

@@ -188,7 +188,7 @@ const clipProbe = `((allowed) => {
 
 // After a resize the app draws again (lists lay their cells out from the window's width): wait until the
 // right edges of the page's parts stay put for a few frames, or a second and a half at most.
-const settled = `new Promise((resolve) => {
+export const settled = `new Promise((resolve) => {
   const edges = () => [...document.querySelectorAll('[data-testid]')].map((element) => Math.round(element.getBoundingClientRect().right)).join(',');
   let last = '';
   let same = 0;

@@ -128,6 +128,22 @@ appTest('a known number: a wrong MPIN shows the refusal and stays, the right one
   await assertNoSecretLogged(app);
 });
 
+appTest(
+  "a page's snack bar goes with it: a short number's message is gone once the MPIN page opens",
+  async (app) => {
+    const page = await app.openApp();
+    await page.getByTestId('language-next').click();
+    await enterMobile(page, '987654321');
+    const snackBar = page.getByTestId('snack-bar');
+    await snackBar.getByText('Please enter a valid 10-digit mobile number').waitFor();
+    await enterMobile(page, '9876543210');
+    await page.getByTestId('mpin-screen').waitFor();
+    // Gone as the page is left, not when its four seconds are up.
+    assert.equal(await snackBar.count(), 0);
+    assert.deepEqual(bodiesOf(app.journal(), 'CHECK_USER_EXIST_API'), [{ mobile: '9876543210' }]);
+  },
+);
+
 appTest('a pasted "+91 98765 43210" keeps its digits and signs in as 9876543210', async (app) => {
   const page = await app.openApp();
   await page.getByTestId('language-next').click();
@@ -141,6 +157,43 @@ appTest('a pasted "+91 98765 43210" keeps its digits and signs in as 9876543210'
   await page.getByTestId('mpin-submit').click();
   await expectShellOnHomeTab(page, 'Home');
   assert.deepEqual(bodiesOf(app.journal(), 'CHECK_USER_EXIST_API'), [{ mobile: '9876543210' }]);
+  assert.deepEqual(bodiesOf(app.journal(), 'LOGIN_API'), [
+    { mobile: '9876543210', password: '1234', deviceToken: 'null' },
+  ]);
+});
+
+/** What the four MPIN boxes hold, first to fourth. */
+async function mpinBoxes(page: Page): Promise<string[]> {
+  return Promise.all([1, 2, 3, 4].map((box) => page.getByTestId(`mpin-box-${box}`).inputValue()));
+}
+
+appTest('the MPIN boxes correct as one field: Backspace, typing over a digit, a pasted MPIN', async (app) => {
+  const page = await app.openApp();
+  await page.getByTestId('language-next').click();
+  await enterMobile(page, '9876543210');
+  await page.getByTestId('mpin-screen').waitFor();
+
+  // A pasted MPIN fills all four boxes, wherever it is pasted.
+  await page.getByTestId('mpin-box-2').click();
+  await page.keyboard.insertText('5678');
+  assert.deepEqual(await mpinBoxes(page), ['5', '6', '7', '8']);
+
+  // Backspace clears the last digit and moves back, one digit a press.
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Backspace');
+  assert.deepEqual(await mpinBoxes(page), ['5', '', '', '']);
+  await page.keyboard.type('299');
+  assert.deepEqual(await mpinBoxes(page), ['5', '2', '9', '9']);
+
+  // A digit typed into a filled box takes its place.
+  await page.getByTestId('mpin-box-1').click();
+  await page.keyboard.type('1');
+  assert.deepEqual(await mpinBoxes(page), ['1', '2', '9', '9']);
+  await page.getByTestId('mpin-box-3').click();
+  await page.keyboard.type('34');
+  assert.deepEqual(await mpinBoxes(page), ['1', '2', '3', '4']);
+
+  await page.getByTestId('mpin-submit').click();
+  await expectShellOnHomeTab(page, 'Home');
   assert.deepEqual(bodiesOf(app.journal(), 'LOGIN_API'), [
     { mobile: '9876543210', password: '1234', deviceToken: 'null' },
   ]);

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { backButton } from '../platform/backButton';
 import { argb } from './color';
+import { useModalLayer } from './modalLayer';
 
 export interface DialogModalProps {
   visible: boolean;
@@ -26,17 +28,30 @@ export function DialogModal({
   children,
   testID,
 }: DialogModalProps) {
+  const layer = useRef<View>(null);
+  useModalLayer(layer, visible);
+  // Android's back reaches the dialog's own window (`onRequestClose`); the browser's Back comes this way.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = backButton.addListener(() => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {fullScreen ? (
-        <View style={[styles.fullScreen, style]} testID={testID}>
+        <View ref={layer} style={[styles.fullScreen, style]} testID={testID} aria-modal>
           {children}
         </View>
       ) : (
-        <View style={styles.barrier}>
+        <View ref={layer} style={styles.barrier}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={dismissible ? onClose : undefined}
+            // The barrier takes taps only; the back action closes the dialog for the keyboard and readers.
+            tabIndex={-1}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslateKey } from '../core/i18n';
 import { AppStyles, darkLabelStyle } from './AppStyles';
 import { textStyle } from './fonts';
+import { minTapHeight } from './tapTarget';
 
 export interface FailureNoticeProps {
   /** What went wrong, as the user reads it. */
@@ -48,8 +49,7 @@ const styles = StyleSheet.create({
   hint: textStyle(darkLabelStyle, { fontSize: 13, textAlign: 'center', opacity: 0.7 }),
   onDark: { color: AppStyles.whiteColor },
   retry: {
-    minHeight: 44,
-    justifyContent: 'center',
+    ...minTapHeight,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 18,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from './color';
+import { MIN_TAP_SIZE } from './tapTarget';
 
 /** The raised button's resting elevation when none is given. */
 export const DEFAULT_BUTTON_ELEVATION = 2;
@@ -47,6 +48,12 @@ export function RoundedElevatedButton({
 
 const styles = StyleSheet.create({
   margin: { margin: 4 },
-  button: { borderRadius: 10, paddingVertical: 8, paddingHorizontal: 16 },
+  button: {
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

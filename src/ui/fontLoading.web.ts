@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { emojiFace } from './emojiFace';
 import { appFonts } from './fontFiles';
 import { indicFace, indicScripts, indicWeights, type IndicWeight } from './indicFaces';
 
@@ -42,6 +43,9 @@ const indicFiles: Record<string, Record<IndicWeight, number>> = {
   },
 };
 
+// Cut out of Noto Emoji by scripts/fonts/emojiSubset.sh.
+const emojiFile: number = require('../../asset/fonts/NotoEmoji-subset.woff2');
+
 function fontFaceRule(family: string, file: number, unicodeRange?: string): string {
   const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
   const url = JSON.stringify(Asset.fromModule(file).uri);
@@ -55,7 +59,8 @@ function appFontRules(): string[] {
       fontFaceRule(indicFace(script, weight), indicFiles[script.name]![weight], script.unicodeRange),
     ),
   );
-  return [...latin, ...indic];
+  const emoji = fontFaceRule(emojiFace.family, emojiFile, emojiFace.unicodeRange);
+  return [...latin, ...indic, emoji];
 }
 
 /**

@@ -11,3 +11,12 @@ export const OpenDrawerProvider = OpenDrawerContext.Provider;
 export function useOpenDrawer(): () => void {
   return useContext(OpenDrawerContext);
 }
+
+const DrawerShownContext = createContext(false);
+
+/** Whether the shell's drawer is open: the back action closes it before a page below may act. */
+export const DrawerShownProvider = DrawerShownContext.Provider;
+
+export function useDrawerShown(): boolean {
+  return useContext(DrawerShownContext);
+}

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Image,
   type ImageSourcePropType,
   Pressable,
@@ -27,6 +26,7 @@ import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../ui/
 import { argb } from '../../ui/color';
 import { textStyle } from '../../ui/fonts';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
+import { useModalLayer } from '../../ui/modalLayer';
 import { MarketStore } from '../../features/home/markets/MarketStore';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { LogoutDialog } from '../../features/account/logout/LogoutDialog';
@@ -34,6 +34,8 @@ import { UserProfileController } from '../../features/account/profile/UserProfil
 import { DrawerHeader } from './DrawerHeader';
 import { showsMarketItems } from './drawerItems';
 import { shareApp } from './shareApp';
+import { backButton } from '../../platform/backButton';
+import { MIN_TAP_SIZE } from '../../ui/tapTarget';
 
 const SLIDE_MS = 250;
 const MAX_WIDTH = 304;
@@ -64,6 +66,8 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
   const { shareSheet = platformShareSheet } = platform;
   const { environment, logger } = useAppServices();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // A page pushed from the drawer covers it: the back action and the focus are that page's meanwhile.
+  const focused = useIsFocused();
   const translateKey = useTranslateKey();
   const marketState = useHolderState(useHolder(MarketStore));
   const userState = useHolderState(useHolder(UserProfileController));
@@ -72,13 +76,13 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
 
   // The back button closes the drawer before anything else.
   useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!open || !focused) return undefined;
+    const subscription = backButton.addListener(() => {
       onClose();
       return true;
     });
     return () => subscription.remove();
-  }, [open, onClose]);
+  }, [open, focused, onClose]);
 
   const item = (key: TranslationKey, icon: ReactNode, onPress: () => void) => (
     <DrawerItem key={key} label={translateKey(key)} icon={icon} onPress={onPress} testID={`drawer-${key}`} />
@@ -110,7 +114,7 @@ export function AppDrawer({ open, onClose, platform = {} }: AppDrawerProps) {
 
   return (
     <>
-      <SidePanel open={open} onClose={onClose}>
+      <SidePanel open={open} live={focused} onClose={onClose}>
         <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left']}>
           <ScrollView contentContainerStyle={styles.list} testID="app-drawer">
             <DrawerHeader userState={userState} marketState={marketState} />
@@ -162,11 +166,21 @@ function DrawerItem({ label, icon, onPress, testID }: DrawerItemProps) {
   );
 }
 
+interface SidePanelProps {
+  open: boolean;
+  /** Whether its page is on top, so that the panel holds the focus. */
+  live: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
 /** The panel sliding in from the left over a dimmed page; a tap on the page beside it closes it. */
-function SidePanel({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+function SidePanel({ open, live, onClose, children }: SidePanelProps) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(MAX_WIDTH, width * 0.85);
   const [shown] = useState(() => new Animated.Value(open ? 1 : 0));
+  const layer = useRef<View>(null);
+  useModalLayer(layer, open && live);
   // Stays mounted while it slides out.
   const [mounted, setMounted] = useState(open);
   if (open && !mounted) setMounted(true);
@@ -186,11 +200,18 @@ function SidePanel({ open, onClose, children }: { open: boolean; onClose: () => 
   if (!mounted) return null;
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} testID="drawer-overlay">
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      testID="drawer-overlay"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          // Taps only: the back action closes the drawer for the keyboard and readers.
+          tabIndex={-1}
           accessibilityLabel="Close the menu"
           testID="drawer-barrier"
         />
@@ -217,7 +238,14 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   list: { padding: 12 },
   emptySpace: { height: 24 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10, paddingHorizontal: 8 },
+  item: {
+    minHeight: MIN_TAP_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
   itemIcon: { width: 30, height: 30, tintColor: nearBlack },
   glyph: { width: 30, textAlign: 'center' },
   itemLabel: textStyle(darkLabelStyle, { fontWeight: '600', flexShrink: 1 }),

@@ -15,6 +15,7 @@ import { MarketLoaded, type MarketState } from '../../features/home/markets/mark
 import type { UserProfile } from '../../features/account/profile/UserProfile';
 import { UserLoaded, type UserProfileState } from '../../features/account/profile/UserProfileController';
 import { subscriptionStatus } from './subscriptionStatus';
+import { minTapHeight } from '../../ui/tapTarget';
 
 const assetAvatar = require('../../../asset/icons/drawer/profile_pic.png');
 const favourites = require('../../../asset/icons/drawer/favourites.png');
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppStyles.whiteColor },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   subscribeButton: {
+    ...minTapHeight,
     backgroundColor: argb(0xfff1f8e9),
     borderRadius: 8,
     paddingHorizontal: 14,

@@ -15,7 +15,11 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { pressBack } from '../../platform/backButton';
+import { keepBackInApp } from './browserBack';
 
 const SEE_THROUGH: readonly NativeStackNavigationOptions['presentation'][] = [
   'transparentModal',
@@ -31,8 +35,11 @@ const seeThrough = (options: NativeStackNavigationOptions) => SEE_THROUGH.includ
  * which no page here uses and which made up a good part of what a start has to load and run.
  */
 function PageStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
+  useBrowserBack(() => {
+    if (!pressBack() && navigation.canGoBack()) navigation.goBack();
+  });
   const shown = state.routes.slice(0, state.index + 1);
   const lowestVisible = shown.findLastIndex((route) => !seeThrough(descriptors[route.key]!.options));
   return (
@@ -58,6 +65,18 @@ function PageStackNavigator(props: NativeStackNavigatorProps) {
       </View>
     </NavigationContent>
   );
+}
+
+/**
+ * The browser's Back does what Android's back button does: the page's own listeners first, else the top
+ * page closes; on the last page it stays. The app is never left by it.
+ */
+function useBrowserBack(onBack: () => void) {
+  const back = useEffectEvent(onBack);
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return undefined;
+    return keepBackInApp(window.history, window, back);
+  }, []);
 }
 
 type PageStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {

@@ -16,7 +16,7 @@ import { AppStyles, nearBlack } from '../../ui/AppStyles';
 import { argb } from '../../ui/color';
 import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
-import { OpenDrawerProvider } from '../../ui/shellDrawer';
+import { DrawerShownProvider, OpenDrawerProvider } from '../../ui/shellDrawer';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { UserProfileController } from '../../features/account/profile/UserProfileController';
 import { openWhatsAppSupport } from '../../features/account/support/supportChat';
@@ -85,13 +85,16 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
   const barHidden = markets instanceof MarketLoading || markets instanceof MarketUnauthorized;
   return (
     <View style={styles.page} testID="bottom-navigation">
-      <View style={styles.body}>
+      {/* Behind the open drawer the page and the bar are out of a reader's reach (the web makes them inert too). */}
+      <View style={styles.body} aria-hidden={drawerOpen}>
         <OpenDrawerProvider value={openDrawer}>
-          <CurrentPage key={currentIndex} />
+          <DrawerShownProvider value={drawerOpen}>
+            <CurrentPage key={currentIndex} />
+          </DrawerShownProvider>
         </OpenDrawerProvider>
       </View>
       {!barHidden && (
-        <View style={[styles.bar, { marginBottom: insets.bottom }]} role="tablist">
+        <View style={[styles.bar, { marginBottom: insets.bottom }]} role="tablist" aria-hidden={drawerOpen}>
           {pictureTabs.map(({ icon, label }, index) => (
             <Tab
               key={label}

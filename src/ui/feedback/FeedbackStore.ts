@@ -56,11 +56,13 @@ export class FeedbackStore extends StateHolder<FeedbackState> {
     }, TOAST_MS[length]);
   }
 
-  showSnackBar(text: string, durationMs: number, action?: SnackBarAction): void {
+  /** Shows a snack bar and returns it, for a dismissal of that one only. */
+  showSnackBar(text: string, durationMs: number, action?: SnackBarAction): FeedbackMessage {
     this.cancelSnackBar();
     const snackBar = { text, action };
     this.emit({ ...this.state, snackBar });
     this.cancelSnackBar = this.schedule(() => this.dismissSnackBar(snackBar), durationMs);
+    return snackBar;
   }
 
   /** Hides the snack bar; given one, only while that one is shown. */

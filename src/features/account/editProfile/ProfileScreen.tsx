@@ -65,8 +65,16 @@ export function ProfileScreen() {
           <MaterialIcon name="person" size={56} color={nearBlack} />
         </View>
         <View style={styles.fieldBox}>
-          <Text style={styles.label}>Full Name</Text>
-          <TextField style={styles.input} value={name} onChangeText={setName} testID="profile-name" />
+          <Text style={styles.label} nativeID="profile-name-label">
+            Full Name
+          </Text>
+          <TextField
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            aria-labelledby="profile-name-label"
+            testID="profile-name"
+          />
         </View>
         {editState instanceof RequestLoading ? (
           <View style={styles.busy} testID="profile-busy">

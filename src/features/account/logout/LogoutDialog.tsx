@@ -8,6 +8,7 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { LogoutSequence } from './LogoutSequence';
+import { minTapBox } from '../../../ui/tapTarget';
 
 /**
  * Asks before signing out. "yes" runs the sign-out once; the dialog stays until the sign-in screen
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
   question: textStyle(darkLabelStyle, { textAlign: 'center', marginHorizontal: 20, marginVertical: 16 }),
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
+    ...minTapBox,
     backgroundColor: AppStyles.primaryColor,
     borderRadius: 8,
     paddingHorizontal: 28,

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
-import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import type { AccountRoutes } from '../accountRoutes';
 import { SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { CheckUserFailure, CheckUserLoading, CheckUserResult, CheckUserStore } from './CheckUserStore';
@@ -18,7 +18,7 @@ export function MobileLoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutes>>();
   const store = useHolder(CheckUserStore);
   const state = useHolderState(store);
-  const feedback = useFeedback();
+  const feedback = usePageFeedback();
   const translateKey = useTranslateKey();
   const [mobileController, setMobile] = useState('');
 

@@ -1,51 +1,57 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
-import { digitsOnly } from '../../../ui/digitsOnly';
-
-export const MPIN_BOXES = 4;
+import { MPIN_BOXES, mpinBoxInput, type MpinBoxEvent } from './mpinBoxInput';
 
 export interface MpinBoxesProps {
   digits: readonly string[];
   onChange: (digits: string[]) => void;
 }
 
-/**
- * Four one-digit boxes that show dots. A digit typed into one of the first three moves the focus on to
- * the next box; deleting leaves the focus where it is.
- */
+/** Four one-digit boxes that show dots and behave as one field (see `mpinBoxInput`). */
 export function MpinBoxes({ digits, onChange }: MpinBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  // Moved once the new digits are drawn, so that the box taking the focus already shows its digit.
+  const focusNext = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (focusNext.current === undefined) return;
+    boxes.current[focusNext.current]?.focus();
+    focusNext.current = undefined;
+  });
 
-  const onChangeBox = (index: number, text: string) => {
-    const digit = digitsOnly(text, 1);
-    const next = [...digits];
-    next[index] = digit;
-    onChange(next);
-    if (digit !== '' && index < MPIN_BOXES - 1) boxes.current[index + 1]?.focus();
+  const apply = (event: MpinBoxEvent) => {
+    const next = mpinBoxInput(digits, event);
+    focusNext.current = next.focus;
+    if (next.digits !== digits) onChange([...next.digits]);
+    else if (next.focus !== undefined) boxes.current[next.focus]?.focus();
   };
 
   return (
     <View style={styles.row}>
-      {Array.from({ length: MPIN_BOXES }, (_, index) => (
-        <View key={index} style={styles.box}>
+      {Array.from({ length: MPIN_BOXES }, (_, box) => (
+        <View key={box} style={styles.box}>
           <TextField
             ref={(input) => {
-              boxes.current[index] = input;
+              boxes.current[box] = input;
             }}
             style={styles.input}
-            value={digits[index] ?? ''}
-            onChangeText={(text) => onChangeBox(index, text)}
+            value={digits[box] ?? ''}
+            onChangeText={(text) => apply({ kind: 'text', box, text })}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace' && (digits[box] ?? '') === '')
+                apply({ kind: 'backspaceOnEmpty', box });
+            }}
+            // No maxLength: a digit typed into a filled box replaces it, and a pasted MPIN arrives whole.
             keyboardType="number-pad"
-            maxLength={1}
             secureTextEntry
             textAlign="center"
-            accessibilityLabel={`MPIN digit ${index + 1}`}
-            testID={`mpin-box-${index + 1}`}
+            selectTextOnFocus
+            accessibilityLabel={`MPIN digit ${box + 1}`}
+            testID={`mpin-box-${box + 1}`}
           />
         </View>
       ))}

@@ -24,8 +24,10 @@ import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuild
 import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { openForgotMpinChat } from '../support/supportChat';
 import { LoginStore, type LoginState } from './LoginStore';
-import { MPIN_BOXES, MpinBoxes } from './MpinBoxes';
+import { MpinBoxes } from './MpinBoxes';
+import { MPIN_BOXES } from './mpinBoxInput';
 import { PhoneNumberLoaded, PhoneNumberStore } from './PhoneNumberStore';
+import { minTapBox } from '../../../ui/tapTarget';
 
 const fingerprintPicture = require('../../../../asset/icons/finger-print.png');
 
@@ -108,7 +110,7 @@ export function MpinScreen({ urlLauncher = platformUrlLauncher }: { urlLauncher?
 
 const styles = StyleSheet.create({
   picture: { width: 350, height: 350, maxWidth: '100%', alignSelf: 'center' },
-  forgot: { alignSelf: 'center', padding: 4 },
+  forgot: { ...minTapBox, alignSelf: 'center', padding: 4 },
   forgotText: textStyle(AppStyles.bodyText, {
     fontSize: 14,
     color: argb(0xff757575),

@@ -9,7 +9,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { argb } from '../../../ui/color';
-import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
@@ -40,7 +40,7 @@ const FIELDS: readonly { name: keyof PasswordFields; label: string; hint: string
 export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const controller = useHolder(ChangePasswordController);
-  const feedback = useFeedback();
+  const feedback = usePageFeedback();
   const [fields, setFields] = useState<PasswordFields>({ old: '', new: '', confirmation: '' });
   const [errors, setErrors] = useState<PasswordErrors>({});
   // While a change is under way the button shows it, and takes no second one.
@@ -83,9 +83,11 @@ export function ChangePasswordScreen() {
               <TextField
                 style={styles.input}
                 value={fields[name]}
-                onChangeText={(text) =>
-                  setFields((current) => ({ ...current, [name]: lettersAndDigitsOnly(text) }))
-                }
+                onChangeText={(text) => {
+                  setFields((current) => ({ ...current, [name]: lettersAndDigitsOnly(text) }));
+                  // The message was about what the field held.
+                  setErrors((current) => ({ ...current, [name]: undefined }));
+                }}
                 placeholder={hint}
                 placeholderTextColor={argb(0xff9e9e9e)}
                 secureTextEntry

@@ -1,9 +1,10 @@
 import { textOf } from '../../../core/models/jsonFields';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
+import { minTapHeight } from '../../../ui/tapTarget';
 import { UserLoaded, UserProfileInitial, type UserProfileState } from './UserProfileController';
 import { useWalletOnScreen } from './useWalletOnScreen';
 
@@ -29,16 +30,20 @@ export function WalletBalanceButton({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={`Wallet ${balance}`}
       onPress={onPress}
-      style={styles.button}
+      style={styles.touch}
       testID="wallet-button"
     >
-      <MaterialIcon name="account-balance-wallet" size={20} color={AppStyles.whiteColor} />
-      <Text style={styles.balance}>{balance}</Text>
+      <View style={styles.button}>
+        <MaterialIcon name="account-balance-wallet" size={20} color={AppStyles.whiteColor} />
+        <Text style={styles.balance}>{balance}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The touch takes a fingertip's height round the slim button.
+  touch: minTapHeight,
   button: {
     flexDirection: 'row',
     alignItems: 'center',

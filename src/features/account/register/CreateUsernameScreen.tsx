@@ -24,6 +24,7 @@ import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuild
 import { iconGrey, SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { InstallSourceReader } from './InstallSourceReader';
 import { RegisterStore, type RegisterState } from './RegisterStore';
+import { tapAreaAround } from '../../../ui/tapTarget';
 
 const MPIN_LENGTH = 4;
 const signupPicture = require('../../../../asset/icons/signup_page.png');
@@ -36,6 +37,8 @@ export function mpinError(mpin: string): TranslationKey | null {
 }
 
 /** Registers a new user for the checked mobile number with a user name and an MPIN. */
+const EYE_SIZE = 22;
+
 export function CreateUsernameScreen() {
   const { mobile } = useRoute<RouteProp<AccountRoutes, 'CreateUsername'>>().params;
   const store = useHolder(RegisterStore);
@@ -106,9 +109,13 @@ export function CreateUsernameScreen() {
               accessibilityRole="button"
               accessibilityLabel={mpinHidden ? 'Show MPIN' : 'Hide MPIN'}
               onPress={() => setMpinHidden((hidden) => !hidden)}
-              hitSlop={8}
+              style={tapAreaAround(EYE_SIZE)}
             >
-              <MaterialIcon name={mpinHidden ? 'visibility-off' : 'visibility'} size={22} color={iconGrey} />
+              <MaterialIcon
+                name={mpinHidden ? 'visibility-off' : 'visibility'}
+                size={EYE_SIZE}
+                color={iconGrey}
+              />
             </Pressable>
           }
         />

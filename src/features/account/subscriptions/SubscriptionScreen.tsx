@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useTranslateKey } from '../../../core/i18n';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../../ui/AppStyles';
@@ -37,9 +38,12 @@ export function SubscriptionScreen() {
   const plansStore = useHolder(SubscriptionPlansStore);
   const plansState = useHolderState(plansStore);
   const feedback = useFeedback();
+  const translateKey = useTranslateKey();
   const requests = useMoneyRequests();
   const [selectedPlanId, setSelectedPlanId] = useState<number>();
   const [selectedPlanAmount, setSelectedPlanAmount] = useState<number>();
+  // Whether a card was tapped at all: a plan may come without an id or an amount.
+  const [planChosen, setPlanChosen] = useState(false);
   const [subscribing, setSubscribing] = useState(false);
   // One purchase at a time, however fast the button is tapped again.
   const purchasing = useRef(false);
@@ -52,7 +56,8 @@ export function SubscriptionScreen() {
   }, [plansStore]);
 
   const confirmSubscription = async () => {
-    const road = subscriptionRoad(userState, selectedPlanAmount);
+    const road = subscriptionRoad(userState, planChosen ? { amount: selectedPlanAmount } : undefined);
+    if (road === 'choosePlan') feedback.showToast(translateKey('choose_plan'));
     if (road === 'addFunds') setNotEnoughBalance(true);
     if (road !== 'subscribe' || purchasing.current) return;
     purchasing.current = true;
@@ -108,6 +113,7 @@ export function SubscriptionScreen() {
                   onPress={() => {
                     setSelectedPlanId(item.id);
                     setSelectedPlanAmount(item.amount);
+                    setPlanChosen(true);
                   }}
                 />
               )}

@@ -12,6 +12,7 @@ import { BidCartController } from '../cart/BidCartController';
 import type { CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 export interface BidListTableProps {
   gameCode: string;
@@ -94,7 +95,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
         accessibilityRole="button"
         accessibilityLabel={`${actionLabel} ${index + 1}`}
         onPress={() => removeCartEntry(cart, index)}
-        style={styles.cell}
+        style={[styles.cell, minTapHeight]}
       >
         <MaterialIcon name="delete" size={22} color={red} style={styles.icon} />
       </Pressable>

@@ -42,7 +42,7 @@ export const BidModeToggle = memo(function BidModeToggle({ mode, onChange }: Bid
           <Pressable
             key={option}
             accessibilityRole="tab"
-            accessibilityState={{ selected: option === mode }}
+            aria-selected={option === mode}
             onPress={() => onChange(option)}
             style={styles.option}
           >

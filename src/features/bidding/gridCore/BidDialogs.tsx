@@ -7,6 +7,7 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import type { BidDialog } from './bidDialog';
 import type { OutcomeRule } from './screenRules';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export const MINIMUM_BID_TEXT = 'Minimum Bid Amount Must Be Greater Than ₹ ';
 export const BID_PLACED_TITLE = 'Bid placed';
@@ -150,9 +151,10 @@ const styles = StyleSheet.create({
   body: textStyle(AppStyles.bodyText, { fontSize: 15, marginBottom: 8 }),
   minimum: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700', textAlign: 'center' }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 8 },
+  action: { ...minTapBox, alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 8 },
   actionLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
   greenButton: {
+    ...minTapBox,
     alignSelf: 'center',
     marginTop: 20,
     paddingHorizontal: 36,

@@ -8,6 +8,7 @@ import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 /** A table of cart entries whose rows the page draws as they scroll into view. */
 export interface CartRows {
@@ -97,7 +98,7 @@ const CartEntryRow = memo(function CartEntryRow({
         accessibilityRole="button"
         accessibilityLabel={`Delete row ${index + 1}`}
         onPress={() => onDelete(index)}
-        style={styles.cell}
+        style={[styles.cell, minTapHeight]}
         testID={`cart-row-delete-${index}`}
       >
         {deleteIcon}

@@ -9,7 +9,7 @@ export function GenerateButton({ loading, onPress }: { loading: boolean; onPress
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Generate"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       onPress={onPress}
       style={styles.button}
       testID="generate-button"

@@ -28,6 +28,7 @@ import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
 import { usePendingList } from './usePendingList';
 import { SessionChooser } from './SessionChooser';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 type OddEvenType = 'odd' | 'even';
 
@@ -127,7 +128,7 @@ function RadioTile({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onChoose(value)}
       style={styles.radioTile}
       testID={`odd-even-type-${value}`}
@@ -140,7 +141,14 @@ function RadioTile({
 
 const styles = StyleSheet.create({
   types: { flexDirection: 'row' },
-  radioTile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  radioTile: {
+    minHeight: MIN_TAP_SIZE,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+  },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.borderColor },
   radioChosen: { borderWidth: 6, borderColor: AppStyles.primaryColor },
   radioLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),

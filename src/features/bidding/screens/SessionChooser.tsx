@@ -27,7 +27,8 @@ export function SessionChooser({ selected, openSessionClosed, onChoose }: Sessio
           <Pressable
             key={session}
             accessibilityRole="button"
-            accessibilityState={{ selected: selected.has(session), disabled: openSessionClosed }}
+            aria-selected={selected.has(session)}
+            aria-disabled={openSessionClosed}
             onPress={() => onChoose(session)}
             style={[styles.button, { backgroundColor: fill(session) }]}
             testID={`session-${session}`}

@@ -29,7 +29,8 @@ export function TotalContinueBar({ busy, onContinue }: TotalContinueBarProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !shown, busy }}
+        aria-disabled={!shown}
+        aria-busy={busy}
         onPress={shown ? onContinue : undefined}
         style={[styles.continue, shown ? greenGradient() : styles.muted]}
         testID="continue-button"

@@ -6,6 +6,7 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { Picture } from '../../../ui/Picture';
 import type { LowBalanceOffer } from './userStateChecks';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 const offerPicture = require('../../../../asset/icons/wallet-offer.png');
 
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
   }),
   // Over the orange strip of the app's picture.
   claim: {
+    ...minTapHeight,
     position: 'absolute',
     left: '10%',
     right: '14%',

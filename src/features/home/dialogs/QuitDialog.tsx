@@ -6,6 +6,7 @@ import { argb } from '../../../ui/color';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export interface QuitDialogProps {
   visible: boolean;
@@ -82,6 +83,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  button: { backgroundColor: green, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    ...minTapBox,
+    backgroundColor: green,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonLabel: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '600' }),
 });

@@ -4,6 +4,7 @@ import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export interface UpdateDialogProps {
   visible: boolean;
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   title: textStyle(AppStyles.bodyText, { fontSize: 22, fontWeight: '500', marginBottom: 16 }),
   message: textStyle(AppStyles.bodyText, { fontSize: 14 }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  button: { ...minTapBox, paddingHorizontal: 12, paddingVertical: 10 },
   buttonLabel: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '600' }),
 });

@@ -6,8 +6,11 @@ import { argb } from '../../../ui/color';
 import { textStyle } from '../../../ui/fonts';
 import { FontAwesomeSolidIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { minTapHeight, tapAreaAround } from '../../../ui/tapTarget';
 import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
 import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+
+const MENU_ICON_SIZE = 22;
 
 export interface HomeAppBarProps {
   appName: string;
@@ -23,8 +26,13 @@ export function HomeAppBar({ appName, showWallet, onOpenDrawer, onOpenWallet }: 
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onOpenDrawer} hitSlop={8}>
-          <FontAwesomeSolidIcon name="bars-staggered" size={22} color={AppStyles.primaryColor} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={onOpenDrawer}
+          style={styles.menu}
+        >
+          <FontAwesomeSolidIcon name="bars-staggered" size={MENU_ICON_SIZE} color={AppStyles.primaryColor} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {appName}
@@ -38,18 +46,19 @@ export function HomeAppBar({ appName, showWallet, onOpenDrawer, onOpenWallet }: 
 function WalletChip({ onPress }: { onPress: () => void }) {
   const balance = walletBalanceText(useWalletOnScreen());
   return (
-    <View style={styles.chipBox}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Wallet ${balance}`}
-        onPress={onPress}
-        style={styles.chip}
-        testID="wallet-chip"
-      >
+    // The whole box round the chip takes the touch, so that the chip may stay slim.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Wallet ${balance}`}
+      onPress={onPress}
+      style={styles.chipBox}
+      testID="wallet-chip"
+    >
+      <View style={styles.chip}>
         <MaterialIcon name="account-balance-wallet" size={20} color={nearBlack} />
         <Text style={styles.balance}>{balance}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -57,7 +66,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: argb(0xfffff3eb) },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: textStyle(darkLabelStyle, { fontWeight: '600', marginLeft: 8, flexShrink: 1 }),
-  chipBox: { marginLeft: 'auto', padding: 4, marginRight: 8 },
+  menu: tapAreaAround(MENU_ICON_SIZE),
+  chipBox: { ...minTapHeight, marginLeft: 'auto', padding: 4, marginRight: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   type ListRenderItem,
   RefreshControl,
@@ -36,7 +35,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
-import { useOpenDrawer } from '../../../ui/shellDrawer';
+import { useDrawerShown, useOpenDrawer } from '../../../ui/shellDrawer';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
@@ -67,6 +66,7 @@ import type { WalletRoutes } from '../../wallet/walletRoutes';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeHeaderPanel } from './HomeHeaderPanel';
 import { useNoInternetDialog } from './useNoInternetDialog';
+import { backButton } from '../../../platform/backButton';
 
 /** The device services the home page uses; tests pass fakes. */
 export interface HomePlatform {
@@ -130,6 +130,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const [lowBalance, setLowBalance] = useState<LowBalanceOffer>();
   const [quitOpen, setQuitOpen] = useState(false);
   const openDrawer = useOpenDrawer();
+  const drawerShown = useDrawerShown();
 
   const loadHomeData = useCallback(async () => {
     dataLoaded.current = true;
@@ -179,12 +180,14 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // An open drawer takes the back action first, whichever listener came last.
+      if (drawerShown) return undefined;
+      const subscription = backButton.addListener(() => {
         setQuitOpen(true);
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [drawerShown]),
   );
 
   const push = useCallback(

@@ -87,6 +87,7 @@ export const MarketCard = memo(function MarketCard({
           <Action
             picture={panelChart}
             label={labels.panelChart}
+            marketName={textOf(market.marketName)}
             onPress={() => onOpenChart(index)}
             testID="market-chart"
             labelTestID="market-chart-label"
@@ -94,6 +95,7 @@ export const MarketCard = memo(function MarketCard({
           <Action
             picture={playable ? playActive : playDisabled}
             label={labels.playGame}
+            marketName={textOf(market.marketName)}
             onPress={() => onPlay(index)}
             testID={playable ? 'market-play' : 'market-play-disabled'}
             labelTestID="market-play-label"
@@ -112,15 +114,22 @@ export const MarketCard = memo(function MarketCard({
 interface ActionProps {
   picture: number;
   label: string;
+  /** Named with the button, so that a reader tells one card's buttons from the next card's. */
+  marketName: string;
   onPress: () => void;
   testID: string;
   labelTestID: string;
 }
 
-function Action({ picture, label, onPress, testID, labelTestID }: ActionProps) {
+function Action({ picture, label, marketName, onPress, testID, labelTestID }: ActionProps) {
   return (
     <View style={styles.action}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${marketName}`}
+        onPress={onPress}
+        testID={testID}
+      >
         <Image source={picture} style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
       <Text style={styles.actionLabel} numberOfLines={1} testID={labelTestID}>

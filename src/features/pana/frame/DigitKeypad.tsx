@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
 import { digitLabel } from '../../bidding/gridCore/amountEntries';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 const LABELS = Array.from({ length: 10 }, (_, index) => digitLabel(index));
 
@@ -21,7 +22,7 @@ export function DigitKeypad({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Digit ${label}`}
-            accessibilityState={{ selected: chosen === label }}
+            aria-selected={chosen === label}
             onPress={() => onTap(label)}
             style={[styles.tile, chosen === label && styles.chosen]}
             testID={`keypad-digit-${label}`}
@@ -43,7 +44,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.primaryColor,
   },
   cell: { width: '20%', aspectRatio: 1.5, padding: 2.5 },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  tile: {
+    minHeight: MIN_TAP_SIZE,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
   chosen: { backgroundColor: AppStyles.whiteColor },
   label: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700' }),
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
 import { textStyle } from '../../../ui/fonts';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 /** In place of a pana list that did not load: why, and a way to ask again. */
 export function PanaListFailure({ onRetry }: { onRetry: () => void }) {
@@ -21,6 +22,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   text: textStyle(AppStyles.bodyText, { fontSize: 14, textAlign: 'center' }),
   retry: {
+    ...minTapHeight,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,

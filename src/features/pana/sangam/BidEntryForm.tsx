@@ -42,6 +42,7 @@ import {
   suggestionLookup,
 } from './sangamRules';
 import { SangamField } from './SangamField';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 export interface BidEntryFormProps {
   gameCode: SangamGame;
@@ -101,10 +102,15 @@ export function BidEntryForm({
     feedback.showToast(state.message);
   });
 
+  // A field's message is about what it held: it goes as soon as the field changes.
+  const clearError = (field: keyof SangamFieldErrors) =>
+    setErrors((before) => (before[field] === undefined ? before : { ...before, [field]: undefined }));
+
   const changeNumber = (field: SangamFieldName, typed: string) => {
     const text = digitsOnly(typed, field === 'pana' ? PANA_LENGTH : Number.POSITIVE_INFINITY);
     const lookup = suggestionLookup(gameCode, field, text);
     setTexts((before) => ({ ...before, [field]: lookup.kept }));
+    clearError(field);
     void suggestions.add(new FetchBidSuggestionListEvent(lookup.tableName, lookup.digit));
   };
 
@@ -188,12 +194,13 @@ export function BidEntryForm({
           label="Enter Bid Points"
           prefix="₹"
           value={texts.points}
-          onChangeText={(text) =>
+          onChangeText={(text) => {
             setTexts((before) => ({
               ...before,
               points: withoutLeadingZeros(text),
-            }))
-          }
+            }));
+            clearError('points');
+          }}
           error={errors.points}
           testID="sangam-points-field"
         />
@@ -226,7 +233,7 @@ function SessionRadio({ value, title, chosen, onChoose }: SessionRadioProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title.trim()}
       onPress={() => onChoose(value)}
       style={styles.radioTile}
@@ -242,7 +249,14 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   label: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '700' }),
   sessions: { flexDirection: 'row' },
-  radioTile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  radioTile: {
+    minHeight: MIN_TAP_SIZE,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+  },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.borderColor },
   radioChosen: { borderWidth: 6, borderColor: AppStyles.primaryColor },
   radioLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),

@@ -116,7 +116,8 @@ export function PlaceBidScreen({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Place Bid"
-        accessibilityState={{ disabled: !active, busy }}
+        aria-disabled={!active}
+        aria-busy={busy}
         onPress={active ? placeBids : undefined}
         style={[styles.button, active ? greenGradient() : styles.inactive]}
         testID="place-bid-button"

@@ -30,6 +30,7 @@ import {
   SpDpTpPanaLoaded,
   SpDpTpPanaLoading,
 } from './SpDpTpPanaController';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 const PANA_TYPES = ['SP', 'DP', 'TP'] as const;
 type PanaType = (typeof PANA_TYPES)[number];
@@ -191,7 +192,7 @@ function TypeBox({ type, ticked, onToggle }: { type: PanaType; ticked: boolean; 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={type}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.typeBox}
       testID={`pana-type-${type}`}
@@ -208,6 +209,13 @@ function TypeBox({ type, ticked, onToggle }: { type: PanaType; ticked: boolean; 
 
 const styles = StyleSheet.create({
   types: { flexDirection: 'row', justifyContent: 'space-between' },
-  typeBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  typeBox: {
+    minHeight: MIN_TAP_SIZE,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 8,
+  },
   typeLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '700' }),
 });

@@ -13,7 +13,10 @@ import { RoundedTapButton } from '../../../ui/RoundedTapButton';
 import type { BankAccount } from './BankAccount';
 import type { BankDetailsEntry } from './bankDetailSaves';
 import { TextField } from '../../../ui/TextField';
+import { tapAreaAround } from '../../../ui/tapTarget';
 import { useSubmitting } from '../../../ui/useSubmitting';
+
+const EYE_SIZE = 22;
 
 export interface BankDetailsScreenProps {
   account: BankAccount;
@@ -91,12 +94,11 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
               hidden[hideFlag] ? 'wallet.show_account_number' : 'wallet.hide_account_number',
             )}
             onPress={() => setHidden((current) => ({ ...current, [hideFlag]: !current[hideFlag] }))}
-            hitSlop={8}
             style={styles.eye}
           >
             <MaterialIcon
               name={hidden[hideFlag] ? 'visibility-off' : 'visibility'}
-              size={22}
+              size={EYE_SIZE}
               color={AppStyles.whiteColor}
             />
           </Pressable>
@@ -152,7 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { ...textStyle(whiteLabelStyle), flex: 1, minWidth: 0, paddingVertical: 12 },
-  eye: { paddingLeft: 8 },
+  // A fingertip's box round the icon, 8 points clear of the field as before.
+  eye: { ...tapAreaAround(EYE_SIZE), marginLeft: 8 + tapAreaAround(EYE_SIZE).margin },
   or: textStyle(whiteLabelStyle, { textAlign: 'center', fontWeight: '600' }),
   error: textStyle(whiteLabelStyle, { color: argb(0xffff8a80), fontSize: 13 }),
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),

@@ -55,6 +55,7 @@ import {
   type PaymentLinkState,
 } from './PaymentLinkController';
 import { TextField } from '../../../ui/TextField';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 export interface AddFundsScreenProps {
   /** The payment-link hand-off; tests pass a fake. */
@@ -235,6 +236,6 @@ const styles = StyleSheet.create({
   error: textStyle(darkLabelStyle, { color: argb(0xffd32f2f), fontSize: 13, marginTop: -8 }),
   busy: { alignSelf: 'center', paddingVertical: 16 },
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
-  manual: { alignSelf: 'center', padding: 8 },
+  manual: { ...minTapHeight, alignSelf: 'center', padding: 8 },
   manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: argb(0xff2e7d32) }),
 });

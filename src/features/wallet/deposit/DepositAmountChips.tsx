@@ -6,6 +6,7 @@ import { failureTextOf } from '../../../core/state/requestStates';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { textStyle } from '../../../ui/fonts';
+import { minTapHeight } from '../../../ui/tapTarget';
 import {
   DepositAmountListController,
   DepositAmountListLoaded,
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
   loading: { height: 60, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 15, rowGap: 10 },
   chip: {
+    ...minTapHeight,
     backgroundColor: AppStyles.primaryColor,
     borderRadius: 8,
     paddingVertical: 10,

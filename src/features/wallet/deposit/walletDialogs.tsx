@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export interface WalletAlertProps {
   visible: boolean;
@@ -64,9 +65,10 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   title: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700' }),
-  textButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  textButton: { ...minTapBox, alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   textLabel: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700', color: '#2e7d32' }),
   filled: {
+    ...minTapBox,
     alignSelf: 'flex-end',
     backgroundColor: AppStyles.primaryColor,
     borderRadius: 10,

@@ -19,6 +19,7 @@ import { FIRST_HISTORY_DATE, historyDay, LAST_HISTORY_DATE } from './historyDate
 import { pagerButtons, pageText } from './historyPager';
 import type { HistoryQuery } from './historyReply';
 import type { HistoryPage } from './HistoryResponse';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 export interface HistoryLabels {
   startDate: string;
@@ -243,7 +244,7 @@ function PagerButton({
   return roundedBorderStyle(
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.pagerButton}
@@ -266,6 +267,7 @@ const styles = StyleSheet.create({
   dateColumn: { flex: 1, minWidth: 0, gap: 6 },
   dateLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '500' }),
   dateTile: {
+    minHeight: MIN_TAP_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -292,6 +294,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   pagerButton: {
+    minHeight: MIN_TAP_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -15,7 +15,7 @@ import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { argb } from '../../../ui/color';
-import { useFeedback } from '../../../ui/feedback/FeedbackHost';
+import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { Picture } from '../../../ui/Picture';
@@ -23,8 +23,10 @@ import { FetchUserProfileEvent, UserProfileController } from '../../account/prof
 import { BalanceBadge } from '../deposit/BalanceBadge';
 import { DepositPageStore } from '../deposit/DepositPageStore';
 import { InstructionController } from '../deposit/InstructionController';
+import { minTapBox, tapAreaAround } from '../../../ui/tapTarget';
 
 const SNACK_MS = 4000;
+const COPY_ICON_SIZE = 24;
 
 /** The chat link to a number; the number is encoded, so it adds nothing to the link but itself. */
 export const whatsAppChatLink = (number: string): string =>
@@ -44,7 +46,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
   const navigation = useNavigation();
   const { environment, logger } = useAppServices();
   const translateKey = useTranslateKey();
-  const feedback = useFeedback();
+  const feedback = usePageFeedback();
   const profile = useHolder(UserProfileController);
   const settingsState = useHolderState(useHolder(SettingsStore));
   useHolderState(useHolder(DepositPageStore));
@@ -57,7 +59,13 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
   const upiName = loaded ? textOf(settings.upiName) : '';
 
   const copyPaymentAddress = () => {
-    clipboard.setText(upiName).catch((error: unknown) => logger.warn(`Not copied: ${String(error)}`));
+    clipboard.setText(upiName).then(
+      () => feedback.showToast(translateKey('copied')),
+      (error: unknown) => {
+        logger.warn(`Not copied: ${String(error)}`);
+        feedback.showToast(translateKey('copy_failed'));
+      },
+    );
   };
 
   const openDepositVideo = async () => {
@@ -135,10 +143,10 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
             accessibilityRole="button"
             accessibilityLabel="Copy"
             onPress={copyPaymentAddress}
-            hitSlop={8}
+            style={tapAreaAround(COPY_ICON_SIZE)}
             testID="manual-deposit-copy"
           >
-            <MaterialIcon name="content-copy" size={24} color={argb(0xff616161)} />
+            <MaterialIcon name="content-copy" size={COPY_ICON_SIZE} color={argb(0xff616161)} />
           </Pressable>
         </View>
         <View style={styles.videoRow}>
@@ -146,6 +154,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
           <Pressable
             accessibilityRole="link"
             onPress={() => void openDepositVideo()}
+            style={minTapBox}
             testID="manual-deposit-video"
           >
             <Text style={styles.clickHere}>{translateKey('click_here')}</Text>

@@ -1,6 +1,6 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
@@ -22,6 +22,7 @@ import { addressForLog } from './paymentLog';
 import { launchUpiViaChannel, type UpiHandOffOutcome } from './upiHandOff';
 import { UpiPaymentResultDialogs } from './UpiPaymentResultDialogs';
 import { finishedPageRoad, navigationRule } from './webViewAddresses';
+import { backButton } from '../../../platform/backButton';
 
 const RETURN_HOME_MS = 1000;
 
@@ -109,10 +110,7 @@ export function WebViewScreen({ platform = {} }: WebViewScreenProps) {
   useFocusEffect(
     useCallback(() => {
       shown.current = true;
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => page.current?.goBack() ?? false,
-      );
+      const subscription = backButton.addListener(() => page.current?.goBack() ?? false);
       return () => {
         shown.current = false;
         subscription.remove();

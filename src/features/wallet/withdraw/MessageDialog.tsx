@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export interface MessageDialogProps {
   text: string;
@@ -28,6 +29,6 @@ export function MessageDialog({ text, buttonLabel, onButton, onClose, testID }: 
 const styles = StyleSheet.create({
   box: { width: 300, borderRadius: 20, padding: 24, backgroundColor: AppStyles.whiteColor },
   text: textStyle(AppStyles.bodyText, { fontSize: 16 }),
-  action: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 12 },
+  action: { ...minTapBox, alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 12 },
   actionLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
 });

@@ -6,6 +6,7 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { InstructionResponse } from '../deposit/depositReplies';
+import { minTapBox } from '../../../ui/tapTarget';
 
 export interface ImportantInformationDialogProps {
   response: InstructionResponse;
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
     textAlign: 'justify',
     marginBottom: 6,
   }),
-  button: { alignSelf: 'flex-end', padding: 8 },
+  button: { ...minTapBox, alignSelf: 'flex-end', padding: 8 },
   buttonLabel: textStyle(darkLabelStyle, { color: argb(0xff388e3c), fontWeight: '600' }),
 });

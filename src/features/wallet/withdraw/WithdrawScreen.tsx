@@ -61,6 +61,7 @@ import {
   type WithdrawState,
 } from './withdrawStates';
 import { TextField } from '../../../ui/TextField';
+import { minTapHeight } from '../../../ui/tapTarget';
 
 const bankPicture = require('../../../../asset/icons/add_funds_options/add_bank_pic.png');
 const upiPicture = require('../../../../asset/icons/add_funds_options/upi_option_pic.png');
@@ -406,7 +407,8 @@ function MethodDropdown({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen((current) => !current)}
         style={styles.dropdown}
@@ -486,6 +488,6 @@ const styles = StyleSheet.create({
   error: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xffd32f2f) }),
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
   gap: { height: 8 },
-  historyButton: { alignSelf: 'center', padding: 10 },
+  historyButton: { ...minTapHeight, alignSelf: 'center', padding: 10 },
   historyLabel: textStyle(darkLabelStyle, { fontWeight: '600', color: argb(0xff1565c0) }),
 });
