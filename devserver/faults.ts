@@ -3,6 +3,8 @@
 // is booked. Each lasts for `times` requests
 // (every request when absent) and ends at the next reset.
 
+import { jsonObjectOf } from './core/testRequestBody';
+
 export const FAULT_MODES = [
   'delay',
   'drop-before',
@@ -30,15 +32,10 @@ export class Faults {
 
   /** Takes `{"KEY": {"mode", "delayMs"?, "status"?, "times"?}}`; a text is why it was refused. */
   set(body: string): string | undefined {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      return 'Body is not JSON';
-    }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return 'Expected an object';
+    const parsed = jsonObjectOf(body);
+    if (typeof parsed === 'string') return parsed;
     const next = new Map<string, Fault>();
-    for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+    for (const [key, value] of Object.entries(parsed)) {
       const { mode, delayMs = 0, status = 0, times } = (value ?? {}) as Record<string, unknown>;
       if (!FAULT_MODES.includes(mode as FaultMode)) return `Unknown mode for ${key}`;
       if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000) return `Bad delayMs for ${key}`;

@@ -2,20 +2,17 @@
 // late as the test wants, without a time budget a busy machine could exceed. Held requests are not yet
 // booked; a reset lets them all go.
 
+import { jsonObjectOf } from './core/testRequestBody';
+
 export class Holds {
   private readonly counts = new Map<string, number>();
   private waiting: (() => void)[] = [];
 
   /** Takes `{"KEY": times}`: the endpoint's next `times` requests wait; a text is why it was refused. */
   set(body: string): string | undefined {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(body);
-    } catch {
-      return 'Body is not JSON';
-    }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return 'Expected an object';
-    const entries = Object.entries(parsed as Record<string, unknown>);
+    const parsed = jsonObjectOf(body);
+    if (typeof parsed === 'string') return parsed;
+    const entries = Object.entries(parsed);
     for (const [key, times] of entries) {
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return `Bad times for ${key}`;
     }

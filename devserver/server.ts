@@ -1,3 +1,4 @@
+import { jsonObjectOf } from './core/testRequestBody';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -57,13 +58,8 @@ const TERMS_PAGE =
 
 /** A JSON object of settings to change; only keys the record already has. A text is why it is refused. */
 function settingsChanges(settings: SettingsRecord, body: string): SettingsRecord | string {
-  let changes: unknown;
-  try {
-    changes = JSON.parse(body);
-  } catch {
-    return 'Body is not JSON';
-  }
-  if (typeof changes !== 'object' || changes === null || Array.isArray(changes)) return 'Send a JSON object';
+  const changes = jsonObjectOf(body);
+  if (typeof changes === 'string') return changes;
   const unknown = Object.keys(changes).filter((key) => !Object.hasOwn(settings, key));
   return unknown.length === 0 ? (changes as SettingsRecord) : `Unknown settings: ${unknown.join(', ')}`;
 }

@@ -188,7 +188,7 @@ const clipProbe = `((allowed) => {
 
 // After a resize the app draws again (lists lay their cells out from the window's width): wait until the
 // right edges of the page's parts stay put for a few frames, or a second and a half at most.
-export const settled = `new Promise((resolve) => {
+const settled = `new Promise((resolve) => {
   const edges = () => [...document.querySelectorAll('[data-testid]')].map((element) => Math.round(element.getBoundingClientRect().right)).join(',');
   let last = '';
   let same = 0;
@@ -208,13 +208,14 @@ export interface ViewportSize {
 }
 
 /**
- * Lays the page out at each phone width and lists what is wider than the screen and what text is cut;
- * ends at the test's size.
+ * Lays the page out at each phone width, settled, and lists what `probe` finds there; ends at the test's
+ * size.
  */
-export async function layoutFaults(
+export async function faultsAtPhoneWidths(
   page: Page,
   screen: string,
   testSize: () => ViewportSize,
+  probe: () => Promise<string[]>,
 ): Promise<LayoutFault[]> {
   const before = testSize();
   const faults: LayoutFault[] = [];
@@ -222,12 +223,7 @@ export async function layoutFaults(
     for (const width of phoneWidths) {
       await page.setViewportSize({ width, height: before.height });
       await page.evaluate(settled);
-      for (const what of (await page.evaluate(overflowProbe)) as string[])
-        faults.push({ screen, width, what });
-      for (const what of (await page.evaluate(
-        `${clipProbe}(${JSON.stringify(ellipsisAllowed)})`,
-      )) as string[])
-        faults.push({ screen, width, what });
+      for (const what of await probe()) faults.push({ screen, width, what });
     }
   } finally {
     if (!page.isClosed()) {
@@ -236,4 +232,16 @@ export async function layoutFaults(
     }
   }
   return faults;
+}
+
+/** What is wider than the screen and what text is cut, at each phone width. */
+export function layoutFaults(
+  page: Page,
+  screen: string,
+  testSize: () => ViewportSize,
+): Promise<LayoutFault[]> {
+  return faultsAtPhoneWidths(page, screen, testSize, async () => [
+    ...((await page.evaluate(overflowProbe)) as string[]),
+    ...((await page.evaluate(`${clipProbe}(${JSON.stringify(ellipsisAllowed)})`)) as string[]),
+  ]);
 }

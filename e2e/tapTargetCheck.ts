@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { phoneWidths, settled, type LayoutFault, type ViewportSize } from './layoutCheck';
+import { faultsAtPhoneWidths, type LayoutFault, type ViewportSize } from './layoutCheck';
 
 /** The least a control may take of a fingertip, in CSS pixels: Android's 48 dp less its own slack. */
 export const MIN_TAP_SIZE = 44;
@@ -28,25 +28,15 @@ const tapTargetProbe = `((min) => {
  * Lists the controls (buttons, links, check boxes, radios, fields) that take less than a fingertip at each
  * phone width; on the web a control's box is all it takes, so a small picture needs a padded box around it.
  */
-export async function tapTargetFaults(
+export function tapTargetFaults(
   page: Page,
   screen: string,
   testSize: () => ViewportSize,
 ): Promise<LayoutFault[]> {
-  const before = testSize();
-  const faults: LayoutFault[] = [];
-  try {
-    for (const width of phoneWidths) {
-      await page.setViewportSize({ width, height: before.height });
-      await page.evaluate(settled);
-      const found = (await page.evaluate(`${tapTargetProbe}(${MIN_TAP_SIZE})`)) as string[];
-      for (const what of found) faults.push({ screen, width, what });
-    }
-  } finally {
-    if (!page.isClosed()) {
-      await page.setViewportSize(testSize());
-      await page.evaluate(settled).catch(() => undefined);
-    }
-  }
-  return faults;
+  return faultsAtPhoneWidths(
+    page,
+    screen,
+    testSize,
+    async () => (await page.evaluate(`${tapTargetProbe}(${MIN_TAP_SIZE})`)) as string[],
+  );
 }
