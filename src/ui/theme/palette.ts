@@ -1,12 +1,9 @@
 import { argb } from './color';
 
 const white = argb(0xffffffff);
-const ink = argb(0xff131313);
-const green = argb(0xff8ce96b);
-const black = argb(0xff000000);
 const red = argb(0xfff44336);
 const orange = argb(0xffff9800);
-const grey = argb(0xff9e9e9e);
+const charcoal = argb(0xff1e1e1e);
 
 /**
  * Every colour the app draws, named for its use. Screens take their colours from here, so a colour is
@@ -14,7 +11,7 @@ const grey = argb(0xff9e9e9e);
  */
 export const palette = Object.freeze({
   /** The app's green: buttons, badges, the selected item, the decorated boxes' offset shadow. */
-  accent: green,
+  accent: argb(0xff8ce96b),
   /** Pale green behind the drawer's plan and subscribe chips. */
   accentTint: argb(0xfff1f8e9),
   /** White pages, cards and fields. */
@@ -22,15 +19,15 @@ export const palette = Object.freeze({
   /** Text and icons on dark bars, dark pages and green buttons. */
   onDark: white,
   /** Text of most screens, and the app's near-black: app bars, selected tiles, dark pages. */
-  ink,
+  ink: argb(0xff131313),
   /** Poppins body text, market names and times. */
-  bodyText: black,
+  bodyText: argb(0xff000000),
   /** Secondary text: hints, counters, dates, unselected names. */
   muted: argb(0xff757575),
   /** Grey icons and field captions. */
   icon: argb(0xff616161),
   /** Field borders, dividers, inactive tabs and arrows, placeholders. */
-  line: grey,
+  line: argb(0xff9e9e9e),
   /** Borders of history cards and list rows; the empty avatar. */
   cardBorder: argb(0xffe0e0e0),
   /** Light borders and dividers, placeholders on dark pages. */
@@ -52,7 +49,7 @@ export const palette = Object.freeze({
   /** Unselected language tiles. */
   tile: argb(0xfff1f1f1),
   /** Dark cards (subscription plans). */
-  darkCard: argb(0xff1e1e1e),
+  darkCard: charcoal,
   /** Titles and links in blue, the bid tables' frames, the market cards' border stop. */
   info: argb(0xff2196f3),
   /** Links and notes of the manual deposit. */
@@ -61,8 +58,8 @@ export const palette = Object.freeze({
   strongLink: argb(0xff1565c0),
   /** Open markets, accepted transactions, the chat button. */
   success: argb(0xff4caf50),
-  /** Green words of the wallet: success toasts, dialog buttons, the manual deposit's chat number. */
-  successText: argb(0xff2e7d32),
+  /** Deep green: success toasts, the wallet's green words and dialog buttons, the manual deposit's chat number. */
+  successStrong: argb(0xff2e7d32),
   /** The withdraw instructions' button. */
   dialogAction: argb(0xff388e3c),
   /** Closed markets, rejected transactions, delete icons, missing chart numbers. */
@@ -128,6 +125,6 @@ export const palette = Object.freeze({
     icon: white,
     background: argb(0xff16172b),
     led: red,
-    channel: argb(0xff1e1e1e),
+    channel: charcoal,
   }),
 });

@@ -27,7 +27,7 @@ import {
 } from './SubscriptionPlansStore';
 import { subscriptionRoad } from './subscriptionRoad';
 
-const successToast = { background: palette.successText, text: AppStyles.whiteColor };
+const successToast = { background: palette.successStrong, text: AppStyles.whiteColor };
 const failureToast = { background: palette.dangerStrong, text: AppStyles.whiteColor };
 
 /** The plans on sale for wallet points; a plan is bought only when the balance is above its price. */

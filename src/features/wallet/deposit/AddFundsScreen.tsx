@@ -237,5 +237,5 @@ const styles = StyleSheet.create({
   busy: { alignSelf: 'center', paddingVertical: 16 },
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
   manual: { ...minTapHeight, alignSelf: 'center', padding: 8 },
-  manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: palette.successText }),
+  manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: palette.successStrong }),
 });

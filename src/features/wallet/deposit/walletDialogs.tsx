@@ -67,7 +67,11 @@ const styles = StyleSheet.create({
   },
   title: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700' }),
   textButton: { ...minTapBox, alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  textLabel: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700', color: palette.successText }),
+  textLabel: textStyle(AppStyles.greenText, {
+    fontSize: 16,
+    fontWeight: '700',
+    color: palette.successStrong,
+  }),
   filled: {
     ...minTapBox,
     alignSelf: 'flex-end',

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chatIcon: { width: 30, height: 30 },
-  chatNumber: textStyle(darkLabelStyle, { color: palette.successText, fontWeight: '600' }),
+  chatNumber: textStyle(darkLabelStyle, { color: palette.successStrong, fontWeight: '600' }),
   payee: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    color: palette.successText,
+    color: palette.successStrong,
     fontWeight: '600',
   }),
   videoRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
