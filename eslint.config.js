@@ -30,6 +30,21 @@ const wholeIconSets = {
 // Pictures load through the app's one picture component, which sets the cache.
 const pictureModule = { name: 'expo-image', message: 'Show pictures with Picture from src/ui/Picture.' };
 
+// Colours stand only in the palette, so each has a name for its use and one place to change.
+const colourMessage = 'Colours stand only in src/ui/theme; use a palette name.';
+const colourText = String.raw`/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$|\b(rgba?|hsla?)\(/`;
+const noColourLiterals = [
+  { selector: "CallExpression[callee.name='argb']", message: colourMessage },
+  { selector: `Literal[value=${colourText}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
+  // The keyword as a value; the app bar's background variant of the same name is no colour.
+  {
+    selector:
+      "Literal[value='transparent']:not(TSLiteralType > Literal):not(JSXAttribute[name.name='background'] > Literal)",
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -84,7 +99,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-meaningless-void-operator': 'error',
+      // A switch over a union names every member, so adding a member shows each switch that must handle it.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { allowDefaultCaseForExhaustiveSwitch: false },
+      ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
   },
   {
     // The layers: app composes features; a feature imports only the features below it; core, ui and

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppStyles, nearBlack } from '../ui/AppStyles';
-import { argb } from '../ui/color';
+import { palette } from '../ui/theme/palette';
 
 /** The light theme of the whole app; there is no dark one, so it serves both system modes. */
 export const appTheme: Theme = {
@@ -10,10 +10,10 @@ export const appTheme: Theme = {
   colors: {
     ...DefaultTheme.colors,
     primary: AppStyles.primaryColor,
-    background: argb(0xfffff3eb),
+    background: palette.page,
     card: nearBlack,
     text: AppStyles.blackColor,
-    border: argb(0x00000000),
+    border: palette.clear,
     notification: AppStyles.primaryColor,
   },
 };

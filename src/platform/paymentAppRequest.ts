@@ -48,6 +48,7 @@ const outcomeOf = (status: string | undefined): PaymentAppOutcome => {
       return 'success';
     case 'submitted':
       return 'submitted';
+    case undefined:
     default:
       return 'failure';
   }

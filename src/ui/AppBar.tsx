@@ -6,6 +6,7 @@ import { AppStyles, nearBlack, whiteLabelStyle } from './AppStyles';
 import { appBarDecoration } from './decorations';
 import { textStyle } from './fonts';
 import { MaterialIcon } from './icons/MaterialIcon';
+import { palette } from './theme/palette';
 
 /** What lies behind the bar: the theme's near-black, the shared decorated box, or the page itself. */
 export type AppBarBackground = 'theme' | 'decorated' | 'transparent';
@@ -36,7 +37,7 @@ const themeTitle = textStyle(whiteLabelStyle, {
 const backgrounds: Record<AppBarBackground, () => ViewStyle> = {
   theme: () => ({ backgroundColor: nearBlack }),
   decorated: appBarDecoration,
-  transparent: () => ({ backgroundColor: 'transparent' }),
+  transparent: () => ({ backgroundColor: palette.clear }),
 };
 
 /** The top bar of a pushed page: back arrow, title and actions, below the status bar. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backButton } from '../platform/backButton';
-import { argb } from './color';
+import { palette } from './theme/palette';
 import { useModalLayer } from './modalLayer';
 
 export interface DialogModalProps {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: palette.scrim,
     padding: 24,
   },
   box: { maxWidth: '100%' },

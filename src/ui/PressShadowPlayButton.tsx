@@ -3,14 +3,15 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppStyles } from './AppStyles';
 import { Picture } from './Picture';
+import { palette } from './theme/palette';
 
 const playIcon = require('../../asset/icons/play_icon.png');
 
 const SHADOW_MS = 100;
 // The shadow at rest and while pressed: offset (6, 2) blurred 6, then (3, 1) blurred 2, so the button
 // seems to sink under the finger. Both texts have the same shape, so the numbers animate between them.
-const RESTING_SHADOW = '6px 2px 6px 0px rgba(0, 0, 0, 0.25)';
-const PRESSED_SHADOW = '3px 1px 2px 0px rgba(0, 0, 0, 0.25)';
+const RESTING_SHADOW = `6px 2px 6px 0px ${palette.shadow.playButton}`;
+const PRESSED_SHADOW = `3px 1px 2px 0px ${palette.shadow.playButton}`;
 
 export interface PressShadowPlayButtonProps {
   /** Runs when the finger lifts on the button; a cancelled tap runs nothing. */

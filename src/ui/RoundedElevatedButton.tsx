@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from './color';
+import { palette } from './theme/palette';
 import { MIN_TAP_SIZE } from './tapTarget';
 
 /** The raised button's resting elevation when none is given. */
@@ -28,13 +28,18 @@ export function RoundedElevatedButton({
       <Pressable
         accessibilityRole="button"
         onPress={onPressed}
-        android_ripple={{ color: argb(0x33000000) }}
+        android_ripple={{ color: palette.buttonRipple }}
         style={[
           styles.button,
           {
             backgroundColor: colour,
             boxShadow: [
-              { offsetX: 0, offsetY: elevation / 2, blurRadius: elevation * 1.5, color: argb(0x4d000000) },
+              {
+                offsetX: 0,
+                offsetY: elevation / 2,
+                blurRadius: elevation * 1.5,
+                color: palette.shadow.raisedButton,
+              },
             ],
           },
         ]}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from './AppStyles';
-import { argb } from './color';
+import { palette } from './theme/palette';
 
 export interface RoundedTapButtonProps {
   /** Without one the button takes no taps, for example while its request runs. */
@@ -26,7 +26,7 @@ export function RoundedTapButton({
         accessibilityRole="button"
         onPress={onTap}
         disabled={onTap === undefined}
-        android_ripple={{ color: argb(0x33000000) }}
+        android_ripple={{ color: palette.buttonRipple }}
         style={[styles.box, { backgroundColor: colour }]}
         testID={testID}
       >

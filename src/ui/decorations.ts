@@ -1,6 +1,6 @@
 import type { BoxShadowValue, ViewStyle } from 'react-native';
 
-import { argb } from './color';
+import { palette } from './theme/palette';
 import { nearBlack } from './AppStyles';
 
 const hardGreenShadow = (offsetX: number, offsetY: number): BoxShadowValue => ({
@@ -8,7 +8,7 @@ const hardGreenShadow = (offsetX: number, offsetY: number): BoxShadowValue => ({
   offsetY,
   blurRadius: 0,
   spreadDistance: 0,
-  color: argb(0xff8ce96b),
+  color: palette.accent,
 });
 
 /** The app-bar box: near-black, rounded at the bottom, with a hard green band 8 below it. A new one per call. */

@@ -1,17 +1,7 @@
 import { AppStyles, darkLabelStyle } from './AppStyles';
-import { argb } from './color';
 import { appFonts } from './fontFiles';
 import { onFaceInUse, textStyle } from './fonts';
 import { indicFaceStack } from './indicFaces';
-
-test.each([
-  [0xff8ce96b, '#8CE96B'],
-  [0xdd000000, '#000000DD'],
-  [0x00000000, '#00000000'],
-  [0x1f0a0b0c, '#0A0B0C1F'],
-])('argb %s is %s', (value, expected) => {
-  expect(argb(value)).toBe(expected);
-});
 
 test('every face that the styles can name has a bundled file', () => {
   const missing = Object.entries(appFonts).filter(([, source]) => source === undefined);

@@ -23,7 +23,7 @@ import { loopingMotion } from '../../platform/loopingMotion';
 import { shareSheet as platformShareSheet } from '../../platform/share';
 import type { ShareSheet } from '../../platform/share.types';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../ui/AppStyles';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/theme/palette';
 import { textStyle } from '../../ui/fonts';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { useModalLayer } from '../../ui/modalLayer';
@@ -156,7 +156,7 @@ function DrawerItem({ label, icon, onPress, testID }: DrawerItemProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: argb(0x22000000) }}
+      android_ripple={{ color: palette.ripple }}
       style={styles.item}
       testID={testID}
     >
@@ -224,7 +224,7 @@ function SidePanel({ open, live, onClose, children }: SidePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: argb(0x8a000000) },
+  barrier: { backgroundColor: palette.scrim },
   panel: {
     position: 'absolute',
     top: 0,
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   itemIcon: { width: 30, height: 30, tintColor: nearBlack },
   glyph: { width: 30, textAlign: 'center' },
   itemLabel: textStyle(darkLabelStyle, { fontWeight: '600', flexShrink: 1 }),
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0xff9e9e9e), marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line, marginVertical: 8 },
   logoutBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { useAppServices } from '../../core/services/AppServicesContext';
 import type { RootStackParamList } from '../navigation/routes';
 import { useTranslateKey } from '../../core/i18n';
 import { AppStyles, whiteLabelStyle } from '../../ui/AppStyles';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/theme/palette';
 import { appBarDecoration, greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
 import { Picture } from '../../ui/Picture';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   subscribeButton: {
     ...minTapHeight,
-    backgroundColor: argb(0xfff1f8e9),
+    backgroundColor: palette.accentTint,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: argb(0xfff1f8e9),
+    backgroundColor: palette.accentTint,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   },
   planIcon: { width: 18, height: 18 },
   planName: textStyle(whiteLabelStyle, { color: AppStyles.primaryColor, fontSize: 13, fontWeight: '600' }),
-  daysLeft: textStyle(whiteLabelStyle, { color: argb(0xff131313), flex: 1, fontSize: 13 }),
+  daysLeft: textStyle(whiteLabelStyle, { color: palette.ink, flex: 1, fontSize: 13 }),
 });

@@ -20,6 +20,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pressBack } from '../../platform/backButton';
 import { keepBackInApp } from './browserBack';
+import { palette } from '../../ui/theme/palette';
 
 const SEE_THROUGH: readonly NativeStackNavigationOptions['presentation'][] = [
   'transparentModal',
@@ -54,7 +55,7 @@ function PageStackNavigator(props: NativeStackNavigatorProps) {
               aria-hidden={index !== state.index}
               style={[
                 StyleSheet.absoluteFill,
-                { backgroundColor: seeThrough(options) ? 'transparent' : colors.background },
+                { backgroundColor: seeThrough(options) ? palette.clear : colors.background },
                 !visible && styles.hidden,
               ]}
             >

@@ -13,7 +13,7 @@ import { SettingsLoaded, SettingsStore } from '../../core/settings/SettingsStore
 import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher.types';
 import { AppStyles, nearBlack } from '../../ui/AppStyles';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/theme/palette';
 import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
 import { DrawerShownProvider, OpenDrawerProvider } from '../../ui/shellDrawer';
@@ -35,7 +35,6 @@ const pictureTabs: readonly { icon: ImageSourcePropType; label: TranslationKey }
 ];
 
 const activeColour = nearBlack;
-const inactiveColour = argb(0xff9e9e9e);
 
 /** The signed-in shell: one tab page at a time above a bar of four pages and the support chat. */
 export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLauncher?: UrlLauncher }) {
@@ -104,7 +103,7 @@ export function BottomNavigation({ urlLauncher = platformUrlLauncher }: { urlLau
             >
               <Image
                 source={icon}
-                style={[styles.icon, { tintColor: index === currentIndex ? activeColour : inactiveColour }]}
+                style={[styles.icon, { tintColor: index === currentIndex ? activeColour : palette.line }]}
               />
             </Tab>
           ))}
@@ -134,7 +133,7 @@ function Tab({ label, selected, onPress, children }: TabProps) {
     <Pressable role="tab" aria-selected={selected} aria-label={label} onPress={onPress} style={styles.tab}>
       <View style={styles.iconBox}>{children}</View>
       {/* A label too long for its fifth of the bar (Tamil on a narrow phone) wraps. */}
-      <Text style={[styles.label, { color: selected ? activeColour : inactiveColour }]}>{label}</Text>
+      <Text style={[styles.label, { color: selected ? activeColour : palette.line }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/theme/palette';
 
 const glowingChat = require('../../../asset/icons/glow_whatsapp.png');
 const HALF_CYCLE_MS = 1000;
@@ -31,7 +31,6 @@ export function PulsingWhatsAppIcon() {
   );
 }
 
-const green = argb(0x334caf50);
 const styles = StyleSheet.create({
   circle: {
     width: 32,
@@ -39,8 +38,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: green,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 15, spreadDistance: 4, color: argb(0x1a4caf50) }],
+    backgroundColor: palette.chatHalo,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 15, spreadDistance: 4, color: palette.chatGlow }],
   },
   icon: { width: 24, height: 24 },
 });

@@ -1,4 +1,5 @@
 import type { NotificationChannel } from '../../platform/localNotifications.types';
+import { palette } from '../../ui/theme/palette';
 
 /** The app's one local-notification channel. */
 export const basicChannel: NotificationChannel = {
@@ -9,9 +10,9 @@ export const basicChannel: NotificationChannel = {
   importance: 'high',
   sound: 'default',
   vibration: true,
-  ledColor: '#F44336',
+  ledColor: palette.notification.led,
   groupAlertBehavior: 'all',
-  defaultColor: '#1E1E1E',
+  defaultColor: palette.notification.channel,
 };
 
 /** The small icon of every notification: the app's launcher icon. */

@@ -1,6 +1,7 @@
 import type { LocalNotification } from '../../platform/localNotifications.types';
 import { basicChannel } from './basicChannel';
 import { parseResultMessage } from './resultMessage';
+import { palette } from '../../ui/theme/palette';
 
 export interface PushNotificationContext {
   /** When the notification is posted, in milliseconds since 1970. */
@@ -34,7 +35,7 @@ export function pushNotificationContent(
     ...(bigPicture ? { bigPicture } : {}),
     layout: 'bigPicture',
     wakeUpScreen: true,
-    color: '#FFFFFF',
-    backgroundColor: '#16172B',
+    color: palette.notification.icon,
+    backgroundColor: palette.notification.background,
   };
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppStyles } from '../../ui/AppStyles';
-import { argb } from '../../ui/color';
+import { palette } from '../../ui/theme/palette';
 import { greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
 import { MaterialIcon, type MaterialIconName } from '../../ui/icons/MaterialIcon';
@@ -46,8 +46,6 @@ export function SignInTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children}</Text>;
 }
 
-export const iconGrey = argb(0xff616161);
-
 export interface SignInFieldProps extends TextInputProps {
   icon: MaterialIconName;
   inError?: boolean;
@@ -59,7 +57,7 @@ export interface SignInFieldProps extends TextInputProps {
 export function SignInField({ icon, inError = false, trailing, ...input }: SignInFieldProps) {
   return (
     <View style={[styles.field, inError ? styles.fieldInError : null]}>
-      <MaterialIcon name={icon} size={22} color={iconGrey} />
+      <MaterialIcon name={icon} size={22} color={palette.icon} />
       <TextField style={styles.input} numberOfLines={1} {...input} />
       {trailing}
     </View>
@@ -97,11 +95,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: argb(0xff9e9e9e),
+    borderColor: palette.line,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
-  fieldInError: { borderColor: argb(0xffd32f2f) },
+  fieldInError: { borderColor: palette.error },
   input: { ...textStyle(AppStyles.bodyText, { fontSize: 16 }), flex: 1, paddingVertical: 12 },
   buttonLabel: textStyle(AppStyles.bodyText, {
     fontSize: 16,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, nearBlack } from '../AppStyles';
-import { argb } from '../color';
+import { palette } from '../theme/palette';
 import { textStyle } from '../fonts';
 import type { FeedbackState, FeedbackStore } from './FeedbackStore';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: argb(0xe6333333),
+    backgroundColor: palette.toast,
   },
   toastText: textStyle(AppStyles.bodyText, {
     color: AppStyles.whiteColor,

@@ -6,7 +6,7 @@ import { deviceSettings as platformDeviceSettings } from '../../platform/deviceS
 import type { DeviceSettings } from '../../platform/deviceSettings.types';
 import { reachability as platformReachability } from '../../platform/reachability';
 import type { Reachability } from '../../platform/reachability.types';
-import { argb } from '../color';
+import { palette } from '../theme/palette';
 
 export interface NoInternetScreenProps {
   onRetry: () => void;
@@ -88,34 +88,34 @@ function GreenHill() {
   ].join(' ');
   return (
     <Svg width={width} height={panelHeight} style={styles.hill}>
-      <Path d={path} fill={argb(0xff8ce96b)} />
+      <Path d={path} fill={palette.accent} />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfffdf7f0), justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.noInternet.page, justifyContent: 'center' },
   hill: { position: 'absolute', left: 0, bottom: 0 },
   column: { alignItems: 'center', paddingTop: 60, paddingBottom: 60 },
-  title: { fontSize: 34, fontWeight: '900', color: argb(0xff004172), marginBottom: 16 },
+  title: { fontSize: 34, fontWeight: '900', color: palette.noInternet.title, marginBottom: 16 },
   picture: { height: 220, width: '100%', marginBottom: 32 },
   message: {
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xdd000000),
+    color: palette.noInternet.message,
     marginBottom: 120,
   },
   button: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: palette.surface,
     borderRadius: 16,
     paddingHorizontal: 50,
     paddingVertical: 14,
     elevation: 8,
-    shadowColor: argb(0x1f000000),
+    shadowColor: palette.noInternet.buttonShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  buttonLabel: { fontSize: 18, fontWeight: '600', color: argb(0xffff9800) },
+  buttonLabel: { fontSize: 18, fontWeight: '600', color: palette.highlight },
 });

@@ -14,7 +14,7 @@ import {
 } from '../../../core/state/requestStates';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -102,25 +102,25 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: palette.cardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   fieldBox: {
     borderWidth: 1,
-    borderColor: argb(0xff9e9e9e),
+    borderColor: palette.line,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingTop: 6,
   },
-  label: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff616161) }),
+  label: textStyle(darkLabelStyle, { fontSize: 12, color: palette.icon }),
   input: { ...textStyle(darkLabelStyle, { fontSize: 16 }), paddingVertical: 8 },
   busy: {
     alignSelf: 'center',
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: argb(0xffe53935),
+    backgroundColor: palette.busy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { localizationDelegate, useTranslateKey } from '../../../core/i18n';
 import { AppStyles, nearBlack } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   tile: { aspectRatio: 2.7, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   selectedTile: { backgroundColor: nearBlack, boxShadow: greenOffsetShadow() },
-  plainTile: { backgroundColor: argb(0xfff1f1f1) },
+  plainTile: { backgroundColor: palette.tile },
   selectedName: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700' }),
-  plainName: textStyle(AppStyles.bodyText, { fontSize: 16, color: argb(0xff757575) }),
+  plainName: textStyle(AppStyles.bodyText, { fontSize: 16, color: palette.muted }),
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
 import { MPIN_BOXES, mpinBoxInput, type MpinBoxEvent } from './mpinBoxInput';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: argb(0xff9e9e9e),
+    borderColor: palette.line,
     borderRadius: 8,
     justifyContent: 'center',
   },

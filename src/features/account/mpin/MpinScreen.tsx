@@ -15,7 +15,7 @@ import {
 import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLauncher';
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   forgot: { ...minTapBox, alignSelf: 'center', padding: 4 },
   forgotText: textStyle(AppStyles.bodyText, {
     fontSize: 14,
-    color: argb(0xff757575),
+    color: palette.muted,
     textDecorationLine: 'underline',
   }),
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { noticeBoardHeading, noticeBoardRules, ruleNumberOf, ruleNumberOnLeft } from './noticeBoardRules';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: argb(0x40000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: palette.shadow.card }],
   },
   badge: {
     width: 40,

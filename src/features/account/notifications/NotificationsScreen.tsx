@@ -15,7 +15,7 @@ import {
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: argb(0x40000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: palette.shadow.card }],
   },
   icon: {
     width: 40,
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: AppStyles.whiteColor,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: palette.cardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
   title: textStyle(darkLabelStyle, { fontSize: 15, fontWeight: '600' }),
   body: textStyle(darkLabelStyle, { fontSize: 13 }),
-  date: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff757575) }),
+  date: textStyle(darkLabelStyle, { fontSize: 12, color: palette.muted }),
 });

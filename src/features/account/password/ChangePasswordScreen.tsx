@@ -8,7 +8,7 @@ import { useHolderListener } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -79,7 +79,7 @@ export function ChangePasswordScreen() {
           <View key={name} style={styles.fieldBox}>
             <Text style={styles.label}>{label}</Text>
             <View style={styles.field}>
-              <MaterialIcon name="lock" size={22} color={argb(0xff616161)} />
+              <MaterialIcon name="lock" size={22} color={palette.icon} />
               <TextField
                 style={styles.input}
                 value={fields[name]}
@@ -89,7 +89,7 @@ export function ChangePasswordScreen() {
                   setErrors((current) => ({ ...current, [name]: undefined }));
                 }}
                 placeholder={hint}
-                placeholderTextColor={argb(0xff9e9e9e)}
+                placeholderTextColor={palette.line}
                 secureTextEntry
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { ...textStyle(darkLabelStyle, { fontSize: 16 }), flex: 1, paddingVertical: 12 },
-  error: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xffd32f2f) }),
+  error: textStyle(darkLabelStyle, { fontSize: 12, color: palette.error }),
   button: { alignSelf: 'center', minWidth: 200 },
   buttonLabel: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '600', textAlign: 'center' }),
 });

@@ -13,7 +13,7 @@ import {
   RequestSuccess,
 } from '../../../core/state/requestStates';
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -21,7 +21,7 @@ import type { AccountRoutes } from '../accountRoutes';
 import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInCompletion } from '../session/SignInCompletion';
 import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
-import { iconGrey, SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
+import { SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { InstallSourceReader } from './InstallSourceReader';
 import { RegisterStore, type RegisterState } from './RegisterStore';
 import { tapAreaAround } from '../../../ui/tapTarget';
@@ -114,7 +114,7 @@ export function CreateUsernameScreen() {
               <MaterialIcon
                 name={mpinHidden ? 'visibility-off' : 'visibility'}
                 size={EYE_SIZE}
-                color={iconGrey}
+                color={palette.icon}
               />
             </Pressable>
           }
@@ -137,6 +137,6 @@ export function CreateUsernameScreen() {
 const styles = StyleSheet.create({
   picture: { width: 350, height: 350, maxWidth: '100%', alignSelf: 'center' },
   below: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 4 },
-  error: textStyle(AppStyles.bodyText, { fontSize: 12, color: argb(0xffd32f2f) }),
-  counter: textStyle(AppStyles.bodyText, { fontSize: 12, color: argb(0xff757575) }),
+  error: textStyle(AppStyles.bodyText, { fontSize: 12, color: palette.error }),
+  counter: textStyle(AppStyles.bodyText, { fontSize: 12, color: palette.muted }),
 });

@@ -9,7 +9,7 @@ import { useTranslateKey } from '../../../core/i18n';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
@@ -27,8 +27,8 @@ import {
 } from './SubscriptionPlansStore';
 import { subscriptionRoad } from './subscriptionRoad';
 
-const successToast = { background: argb(0xff2e7d32), text: AppStyles.whiteColor };
-const failureToast = { background: argb(0xffc62828), text: AppStyles.whiteColor };
+const successToast = { background: palette.successStrong, text: AppStyles.whiteColor };
+const failureToast = { background: palette.dangerStrong, text: AppStyles.whiteColor };
 
 /** The plans on sale for wallet points; a plan is bought only when the balance is above its price. */
 export function SubscriptionScreen() {
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     borderColor: AppStyles.primaryColor,
     borderRadius: 14,
     padding: 16,
-    backgroundColor: argb(0xff1e1e1e),
+    backgroundColor: palette.darkCard,
   },
   planName: white({ fontSize: 20, fontWeight: '700' }),
   planAmount: textStyle(whiteLabelStyle, { fontSize: 18, fontWeight: '600', color: AppStyles.primaryColor }),

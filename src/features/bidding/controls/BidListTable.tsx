@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { type TranslationKey, useTranslateKey } from '../../../core/i18n';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { removeCartEntry } from '../shared/bidScreenHelpers';
@@ -33,9 +33,6 @@ const COLUMNS: readonly Column[] = [DIGIT, POINTS, TYPE];
 /** The sangam games pair a number with a pana, so their table shows the pana as well. */
 const columnsOf = (gameCode: string): readonly Column[] =>
   gameCode === 'hsd' || gameCode === 'fsd' ? SANGAM_COLUMNS : COLUMNS;
-
-const blue = argb(0xff2196f3);
-const red = argb(0xfff44336);
 
 /** The cart's entries, each with a delete action, and the cart's total below. A change redraws the rows it changed. */
 export function BidListTable({ gameCode, cartState }: BidListTableProps) {
@@ -97,7 +94,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
         onPress={() => removeCartEntry(cart, index)}
         style={[styles.cell, minTapHeight]}
       >
-        <MaterialIcon name="delete" size={22} color={red} style={styles.icon} />
+        <MaterialIcon name="delete" size={22} color={palette.danger} style={styles.icon} />
       </Pressable>
     </View>
   );
@@ -106,7 +103,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
 const styles = StyleSheet.create({
   table: {
     borderWidth: 1,
-    borderColor: blue,
+    borderColor: palette.info,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
@@ -115,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: blue,
+    borderTopColor: palette.info,
   },
   headingRow: { borderTopWidth: 0 },
   cell: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
@@ -129,7 +126,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: argb(0x33000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: palette.shadow.tile }],
   },
   total: textStyle(darkLabelStyle, { fontWeight: '700' }),
 });

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles, nearBlack } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 
 /** 0: "Classic", the keypad; 1: "Advanced", number and amount typed in. */
@@ -16,7 +16,6 @@ export interface BidModeToggleProps {
 }
 
 const CHANGE_MS = 500;
-const clear = argb(0x00000000);
 
 /**
  * The choice between the two ways of entering bids, the chosen one filled dark. Drawn again only when the
@@ -50,7 +49,10 @@ export const BidModeToggle = memo(function BidModeToggle({ mode, onChange }: Bid
               style={[
                 styles.fill,
                 {
-                  backgroundColor: fill.interpolate({ inputRange: [0, 1], outputRange: [clear, nearBlack] }),
+                  backgroundColor: fill.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [palette.clear, nearBlack],
+                  }),
                 },
               ]}
             >

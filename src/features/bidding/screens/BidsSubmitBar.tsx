@@ -7,6 +7,7 @@ import { cartCountText, cartTotalText } from '../shared/bidScreenHelpers';
 import { CartUpdatedState } from '../cart/bidCartStates';
 import { useBidCartState } from '../cart/useBidCartState';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
+import { palette } from '../../../ui/theme/palette';
 
 export interface BidsSubmitBarProps {
   busy: boolean;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${palette.shadow.submitBar}`,
   },
   figure: { flex: 1, alignItems: 'center' },
   caption: textStyle(AppStyles.bodyText, { fontSize: 13 }),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
 import type { AmountEntry } from '../shared/AmountEntry';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppStyles.borderColor,
-    backgroundColor: argb(0x1a99aabc),
+    backgroundColor: palette.outlineTint,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
@@ -27,9 +27,6 @@ export interface CartTable {
   /** The delete icon of row `index` tapped, on the table drawn from `shown`. */
   onDelete: (index: number, shown: BidCartState) => void;
 }
-
-const blue = argb(0xff2196f3);
-const red = argb(0xfff44336);
 
 /**
  * The cart's entries as the rows of a table, one row each with a delete icon, for the bid screen's list;
@@ -115,7 +112,7 @@ const RowTexts = memo(function RowTexts(texts: { first: string; second: string; 
   ));
 });
 
-const deleteIcon = <MaterialIcon name="delete" size={22} color={red} />;
+const deleteIcon = <MaterialIcon name="delete" size={22} color={palette.danger} />;
 
 const RADIUS = 10;
 
@@ -126,7 +123,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: blue,
+    borderColor: palette.info,
   },
   headingRow: { borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   lastRow: { borderBottomWidth: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },

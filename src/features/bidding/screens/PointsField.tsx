@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
 import { withoutLeadingZeros } from '../gridCore/numbers';
@@ -45,8 +45,6 @@ export function PointsField({
   );
 }
 
-const red = argb(0xffd32f2f);
-
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: textStyle(AppStyles.bodyText, { fontSize: 14, fontWeight: '600' }),
@@ -59,6 +57,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
   }),
-  invalid: { borderColor: red },
-  error: textStyle(AppStyles.bodyText, { color: red, fontSize: 12 }),
+  invalid: { borderColor: palette.error },
+  error: textStyle(AppStyles.bodyText, { color: palette.error, fontSize: 12 }),
 });

@@ -15,7 +15,7 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { HomeRoutes } from '../homeRoutes';
@@ -25,7 +25,6 @@ import type { PanelChartEntry } from './PanelChartResponse';
 import { PanelChartError, PanelChartLoaded, PanelChartLoading, PanelChartStore } from './PanelChartStore';
 
 const SCROLL_MS = 300;
-const red = argb(0xfff44336);
 
 /** A market's results as a table of weeks, with a button that jumps to its end and back. */
 export function PanelChartScreen() {
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: textStyle(darkLabelStyle, { fontSize: 14, margin: 16 }),
-  noData: textStyle(darkLabelStyle, { fontSize: 18, color: red }),
+  noData: textStyle(darkLabelStyle, { fontSize: 18, color: palette.danger }),
   chart: { padding: 8, paddingBottom: 88 },
   header: { backgroundColor: AppStyles.primaryColor, borderRadius: 10, padding: 8, marginBottom: 10 },
   headerText: textStyle(darkLabelStyle, {
@@ -238,7 +237,7 @@ const styles = StyleSheet.create({
   dayText: textStyle(darkLabelStyle, { fontSize: 11, textAlign: 'center' }),
   dayTextBold: textStyle(darkLabelStyle, { fontSize: 11, fontWeight: '700', textAlign: 'center' }),
   shown: { color: AppStyles.blackColor },
-  missing: { color: red },
+  missing: { color: palette.danger },
   fab: {
     position: 'absolute',
     right: 16,
@@ -249,6 +248,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppStyles.primaryColor,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 3px 6px ${palette.shadow.chartButton}`,
   },
 });

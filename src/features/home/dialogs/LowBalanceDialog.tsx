@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { Picture } from '../../../ui/Picture';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   offerText: textStyle(AppStyles.bodyText, {
-    color: argb(0xffff9800),
+    color: palette.highlight,
     fontSize: 20,
     fontWeight: '700',
     textAlign: 'right',
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     color: AppStyles.whiteColor,
     fontSize: 18,
     fontWeight: '700',
-    textShadowColor: argb(0x73000000),
+    textShadowColor: palette.shadow.text,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   }),

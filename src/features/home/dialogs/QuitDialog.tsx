@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -31,7 +31,7 @@ export function QuitDialog({ visible, onStay, onQuit }: QuitDialogProps) {
         <Text style={styles.title}>{translateKey('quit')}</Text>
       </View>
       <View style={styles.iconRing}>
-        <MaterialIcon name="exit-to-app" size={50} color={argb(0xffff0000)} />
+        <MaterialIcon name="exit-to-app" size={50} color={palette.quit} />
       </View>
       <Text style={styles.question}>{translateKey('quit_confirmation')}</Text>
       <View style={styles.buttons}>
@@ -50,8 +50,6 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
-const green = argb(0xff8ce96b);
-
 const styles = StyleSheet.create({
   box: {
     borderRadius: 16,
@@ -63,13 +61,13 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'stretch',
     padding: 12,
-    backgroundColor: green,
+    backgroundColor: palette.accent,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     marginBottom: 12,
   },
   title: textStyle(AppStyles.bodyText, { color: AppStyles.whiteColor, fontSize: 18, fontWeight: '700' }),
-  iconRing: { borderRadius: 999, borderWidth: 2, borderColor: green, padding: 6, marginBottom: 16 },
+  iconRing: { borderRadius: 999, borderWidth: 2, borderColor: palette.accent, padding: 6, marginBottom: 16 },
   question: textStyle(AppStyles.bodyText, {
     fontSize: 16,
     fontWeight: '500',
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
   },
   button: {
     ...minTapBox,
-    backgroundColor: green,
+    backgroundColor: palette.accent,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingVertical: 12,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { FontAwesomeSolidIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -63,7 +63,7 @@ function WalletChip({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: argb(0xfffff3eb) },
+  bar: { backgroundColor: palette.page },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: textStyle(darkLabelStyle, { fontWeight: '600', marginLeft: 8, flexShrink: 1 }),
   menu: tapAreaAround(MENU_ICON_SIZE),

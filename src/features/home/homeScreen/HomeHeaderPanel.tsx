@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { useTranslateKey } from '../../../core/i18n';
 import { darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { appBarDecoration } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -85,8 +85,6 @@ function FundsButton({ picture, label, onPress }: FundsButtonProps) {
   );
 }
 
-const green = argb(0xff8ce96b);
-
 const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: 12,
@@ -106,7 +104,7 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 8,
     paddingHorizontal: 20,
-    backgroundColor: green,
+    backgroundColor: palette.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -120,8 +118,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: argb(0xffffffff),
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: argb(0x1aff0000) }],
+    backgroundColor: palette.surface,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, spreadDistance: 0, color: palette.shadow.balance }],
   },
   playNowLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '700' }),
   fundsRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 8 },
@@ -133,13 +131,13 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: argb(0xfff6f9fc),
+    backgroundColor: palette.panel,
   },
   fundsIcon: { width: 24, height: 24 },
   fundsLabel: textStyle(darkLabelStyle, {
     fontSize: 14,
     fontWeight: '500',
-    color: argb(0xff9dabc3),
+    color: palette.panelText,
     flexShrink: 1,
   }),
 });

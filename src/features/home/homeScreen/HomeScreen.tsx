@@ -28,7 +28,7 @@ import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLaunche
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { vibration as platformVibration } from '../../../platform/vibration';
 import type { Vibration } from '../../../platform/vibration.types';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
@@ -276,7 +276,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
       />
       {marketState instanceof MarketLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={argb(0xff131313)} testID="home-loading" />
+          <ActivityIndicator color={palette.ink} testID="home-loading" />
         </View>
       ) : unauthorized ? (
         <MarketListScreen
@@ -407,7 +407,7 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: palette.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { gap: GRID_GAP, paddingHorizontal: GRID_SIDE_PADDING },
   gap10: { height: 10 },

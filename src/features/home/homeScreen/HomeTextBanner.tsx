@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderState } from '../../../core/state/hooks';
 import { darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { GradientBorder } from '../../../ui/GradientBorder';
 import { Marquee } from '../../../ui/Marquee';
 import { HomeTextController, HomeTextLoaded } from '../banners/HomeTextController';
 import { BORDER_COLOURS } from '../markets/MarketCard';
 
-const NO_BORDER: readonly [string, string] = ['transparent', 'transparent'];
+const NO_BORDER: readonly [string, string] = [palette.clear, palette.clear];
 
 /** The notice strip: a still result line in a moving border, or the notice scrolling past. */
 export function HomeTextBanner({ appName }: { appName: string }) {
@@ -27,7 +27,7 @@ export function HomeTextBanner({ appName }: { appName: string }) {
         width={isResult ? 2 : 0}
         radius={10}
         padding={5}
-        fill={isResult ? argb(0xfff6f9fc) : undefined}
+        fill={isResult ? palette.panel : undefined}
         style={styles.fill}
       >
         {isResult ? (
@@ -44,8 +44,8 @@ export function HomeTextBanner({ appName }: { appName: string }) {
 
 const styles = StyleSheet.create({
   strip: { height: 35, marginHorizontal: 10, borderRadius: 10, overflow: 'hidden' },
-  resultStrip: { backgroundColor: argb(0xfff6f9fc) },
+  resultStrip: { backgroundColor: palette.panel },
   fill: { flex: 1 },
-  result: textStyle(darkLabelStyle, { fontSize: 14, color: argb(0xffff9800) }),
+  result: textStyle(darkLabelStyle, { fontSize: 14, color: palette.highlight }),
   notice: textStyle(whiteLabelStyle, { fontSize: 14 }),
 });

@@ -24,6 +24,7 @@ import type { Market } from '../../../core/models/Market';
 import { MARKET_RUNNING } from '../markets/marketCardRules';
 import { MarketStore } from '../markets/MarketStore';
 import { MarketUnauthorized } from '../markets/marketStates';
+import { palette } from '../../../ui/theme/palette';
 
 export const CLOSED_FOR_TODAY = 'Closed for Today';
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${palette.shadow.listCard}`,
   },
   gap10: { width: 10 },
   gap8: { width: 8 },

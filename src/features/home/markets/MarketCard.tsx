@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../../../core/i18n';
 import { darkLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { GradientBorder } from '../../../ui/GradientBorder';
 import type { Market } from '../../../core/models/Market';
@@ -15,13 +15,12 @@ const playActive = require('../../../../asset/icons/play_icon.png');
 const playDisabled = require('../../../../asset/icons/play_disabled.png');
 const panelChart = require('../../../../asset/icons/panel_chart.png');
 
-const red = argb(0xfff44336);
-const blue = argb(0xff2196f3);
-const green = argb(0xff8ce96b);
-const nearBlack = argb(0xff131313);
-
 /** The colours that travel round every card and the result strip. */
-export const BORDER_COLOURS: readonly [string, string, string] = [red, blue, green];
+export const BORDER_COLOURS: readonly [string, string, string] = [
+  palette.danger,
+  palette.info,
+  palette.accent,
+];
 
 /** The card's four captions, the same on every card: the list looks them up once for all of them. */
 export interface MarketCardLabels {
@@ -77,7 +76,7 @@ export const MarketCard = memo(function MarketCard({
         </Text>
         <View style={styles.statusRow}>
           <View
-            style={[styles.statusBox, { backgroundColor: playable ? green : red }]}
+            style={[styles.statusBox, { backgroundColor: playable ? palette.accent : palette.danger }]}
             testID="market-status"
           >
             <MarketStatusBadge text={badgeTextOf(market)} />
@@ -153,9 +152,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: {
     flex: 1,
-    backgroundColor: argb(0xfff8f9fb),
+    backgroundColor: palette.marketCard,
     borderWidth: 0.5,
-    borderColor: nearBlack,
+    borderColor: palette.ink,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -164,15 +163,20 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 4,
     alignItems: 'center',
-    backgroundColor: nearBlack,
+    backgroundColor: palette.ink,
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
   },
-  name: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700', color: green, textAlign: 'center' }),
+  name: textStyle(darkLabelStyle, {
+    fontSize: 18,
+    fontWeight: '700',
+    color: palette.accent,
+    textAlign: 'center',
+  }),
   result: textStyle(darkLabelStyle, {
     fontSize: 22,
     fontWeight: '700',
-    color: nearBlack,
+    color: palette.ink,
     textAlign: 'center',
     // Narrower than elsewhere so that a full result ("278-71-399") keeps to one line on a 360 px phone.
     paddingHorizontal: 8,
@@ -184,10 +188,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   action: { flex: 1, alignItems: 'center' },
   actionPicture: { height: 50, width: 50, margin: 6 },
-  actionLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff003366), marginTop: 4 }),
-  divider: { height: 1, backgroundColor: argb(0xff9dabc3), marginTop: 2 },
+  actionLabel: textStyle(darkLabelStyle, { fontSize: 12, color: palette.marketAction, marginTop: 4 }),
+  divider: { height: 1, backgroundColor: palette.panelText, marginTop: 2 },
   times: { alignItems: 'center', marginBottom: 4, paddingHorizontal: 4 },
   timeLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xff000000), textAlign: 'center' }),
-  time: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: argb(0xff000000) }),
+  timeLabel: textStyle(darkLabelStyle, { fontSize: 12, color: palette.bodyText, textAlign: 'center' }),
+  time: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: palette.bodyText }),
 });

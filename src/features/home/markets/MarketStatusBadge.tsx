@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { PulsingBadge } from '../../../ui/PulsingBadge';
@@ -19,6 +19,6 @@ export function MarketStatusBadge({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  running: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: argb(0xff131313) }),
+  running: textStyle(darkLabelStyle, { fontSize: 12, fontWeight: '600', color: palette.ink }),
   closed: textStyle(darkLabelStyle, { fontSize: 10, fontWeight: '600', color: AppStyles.whiteColor }),
 });

@@ -12,6 +12,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
 import type { GameRatesResponse } from './GameRatesResponse';
 import { GameRatesStore } from './GameRatesStore';
+import { palette } from '../../../ui/theme/palette';
 
 /** What each game pays, one row per game; the drawer opens it. */
 export function GameRatesScreen() {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.18)',
+    boxShadow: `0px 4px 10px ${palette.shadow.rateCard}`,
   },
   rateRow: {
     flexDirection: 'row',

@@ -22,6 +22,7 @@ import {
   HowToPlayStore,
 } from './HowToPlayStore';
 import { openTutorialLink } from './openTutorialLink';
+import { palette } from '../../../ui/theme/palette';
 
 const FAILURE_SNACK_BAR_MS = 4000;
 const playIcon = require('../../../../asset/icons/play_icon.png');
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     borderRadius: 12,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 4px 10px ${palette.shadow.howToPlayCard}`,
   },
   title: textStyle(darkLabelStyle, { flex: 1, fontSize: 16, fontWeight: '600' }),
   play: { width: 30, height: 30 },

@@ -30,7 +30,7 @@ import {
 } from '../../../ui/AppStyles';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { AppBar } from '../../../ui/AppBar';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
@@ -51,7 +51,6 @@ export const RUNNING_FOR_TODAY = 'Running For Today';
 
 const addWallet = require('../../../../asset/icons/add_wallet.png');
 const withdrawWallet = require('../../../../asset/icons/withdraw_wallet.png');
-const mutedBlueGrey = argb(0xff9dabc3);
 
 type OpenDialog = 'holiday' | 'marketClosed' | undefined;
 
@@ -261,14 +260,12 @@ function StarlineDialog({ open, onClose }: { open: OpenDialog; onClose: () => vo
   );
 }
 
-const orange = argb(0xffff9800);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
   title: textStyle(whiteLabelStyle, { fontSize: 20, fontWeight: '600' }),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { height: 35, marginHorizontal: 10, marginTop: 10, justifyContent: 'center' },
-  noticeText: textStyle(darkLabelStyle, { fontSize: 14, color: mutedBlueGrey }),
+  noticeText: textStyle(darkLabelStyle, { fontSize: 14, color: palette.panelText }),
   gap10: { height: 10 },
   gap20: { height: 20 },
   fundsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
@@ -281,11 +278,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
-    backgroundColor: argb(0xfff6f9fc),
+    borderColor: palette.cardBorder,
+    backgroundColor: palette.panel,
   },
   fundsIcon: { width: 24, height: 24 },
-  fundsLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '500', color: mutedBlueGrey }),
+  fundsLabel: textStyle(darkLabelStyle, { fontSize: 14, fontWeight: '500', color: palette.panelText }),
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -296,7 +293,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     backgroundColor: AppStyles.whiteColor,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 8px ${palette.shadow.listCard}`,
   },
   cardTimes: { flex: 1 },
   time: textStyle(darkLabelStyle, { fontSize: 16, fontWeight: '600', color: AppStyles.primaryColor }),
@@ -306,8 +303,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: orange,
-    boxShadow: '0px 3px 6px rgba(255, 152, 0, 0.35)',
+    backgroundColor: palette.highlight,
+    boxShadow: `0px 3px 6px ${palette.shadow.starlineButton}`,
   },
   result: textStyle(whiteLabelStyle, { fontSize: 18, fontWeight: '700' }),
   play: { flex: 1, alignItems: 'flex-end', gap: 6 },

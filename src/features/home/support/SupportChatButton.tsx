@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { FontAwesomeBrandIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { UserProfileController } from '../../account/profile/UserProfileController';
@@ -34,7 +34,7 @@ export function SupportChatButton({ number, urlLauncher }: SupportChatButtonProp
       style={styles.button}
       testID="support-chat-button"
     >
-      <FontAwesomeBrandIcon name="whatsapp" size={40} color={argb(0xffffffff)} />
+      <FontAwesomeBrandIcon name="whatsapp" size={40} color={palette.onDark} />
     </Pressable>
   );
 }
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0xff4caf50),
+    backgroundColor: palette.success,
     elevation: 6,
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: 0, color: argb(0x33000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 5, spreadDistance: 0, color: palette.shadow.tile }],
   },
 });

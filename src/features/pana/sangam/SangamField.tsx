@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { TextField } from '../../../ui/TextField';
 
@@ -52,8 +52,6 @@ export function SangamField({
   );
 }
 
-const red = argb(0xffd32f2f);
-
 const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 0, gap: 6 },
   label: textStyle(AppStyles.bodyText, { fontSize: 13, fontWeight: '600' }),
@@ -67,7 +65,7 @@ const styles = StyleSheet.create({
     borderColor: AppStyles.borderColor,
     backgroundColor: AppStyles.whiteColor,
   },
-  invalid: { borderColor: red },
+  invalid: { borderColor: palette.error },
   prefix: textStyle(AppStyles.bodyText, { fontSize: 16, fontWeight: '700', marginRight: 6 }),
   input: {
     ...textStyle(AppStyles.bodyText, { fontSize: 16, fontWeight: '700' }),
@@ -75,5 +73,5 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
   },
-  error: textStyle(AppStyles.bodyText, { color: red, fontSize: 12 }),
+  error: textStyle(AppStyles.bodyText, { color: palette.error, fontSize: 12 }),
 });

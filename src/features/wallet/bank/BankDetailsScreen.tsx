@@ -5,7 +5,7 @@ import { useTranslateKey, type TranslationKey } from '../../../core/i18n';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -79,7 +79,7 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
           value={fields[name]}
           onChangeText={set(name)}
           placeholder={translateKey(hint)}
-          placeholderTextColor={argb(0xffbdbdbd)}
+          placeholderTextColor={palette.lightLine}
           secureTextEntry={hideFlag !== undefined && hidden[hideFlag]}
           autoCapitalize="none"
           autoCorrect={false}
@@ -140,7 +140,7 @@ export function BankDetailsScreen({ account, onSubmit, onClose }: BankDetailsScr
 
 const styles = StyleSheet.create({
   // Opaque: the withdraw page must not show through the fields.
-  page: { backgroundColor: argb(0xff131313) },
+  page: { backgroundColor: palette.ink },
   content: { padding: 20, gap: 14 },
   gap: { height: 10 },
   fieldBlock: { gap: 6 },
@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   // A fingertip's box round the icon, 8 points clear of the field as before.
   eye: { ...tapAreaAround(EYE_SIZE), marginLeft: 8 + tapAreaAround(EYE_SIZE).margin },
   or: textStyle(whiteLabelStyle, { textAlign: 'center', fontWeight: '600' }),
-  error: textStyle(whiteLabelStyle, { color: argb(0xffff8a80), fontSize: 13 }),
+  error: textStyle(whiteLabelStyle, { color: palette.errorOnDark, fontSize: 13 }),
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
 });

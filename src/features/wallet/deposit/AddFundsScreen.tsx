@@ -28,7 +28,7 @@ import { upiChannel as platformUpiChannel } from '../../../platform/upiChannel';
 import type { UpiChannel } from '../../../platform/upiChannel.types';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, nearBlack, whiteLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { textStyle } from '../../../ui/fonts';
@@ -233,9 +233,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     width: '100%',
   }),
-  error: textStyle(darkLabelStyle, { color: argb(0xffd32f2f), fontSize: 13, marginTop: -8 }),
+  error: textStyle(darkLabelStyle, { color: palette.error, fontSize: 13, marginTop: -8 }),
   busy: { alignSelf: 'center', paddingVertical: 16 },
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
   manual: { ...minTapHeight, alignSelf: 'center', padding: 8 },
-  manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: argb(0xff2e7d32) }),
+  manualLabel: textStyle(AppStyles.greenText, { fontWeight: '600', color: palette.successStrong }),
 });

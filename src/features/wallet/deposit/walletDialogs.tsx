@@ -5,6 +5,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { minTapBox } from '../../../ui/tapTarget';
+import { palette } from '../../../ui/theme/palette';
 
 export interface WalletAlertProps {
   visible: boolean;
@@ -66,7 +67,11 @@ const styles = StyleSheet.create({
   },
   title: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700' }),
   textButton: { ...minTapBox, alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  textLabel: textStyle(AppStyles.greenText, { fontSize: 16, fontWeight: '700', color: '#2e7d32' }),
+  textLabel: textStyle(AppStyles.greenText, {
+    fontSize: 16,
+    fontWeight: '700',
+    color: palette.successStrong,
+  }),
   filled: {
     ...minTapBox,
     alignSelf: 'flex-end',

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 
 type Tile = {
@@ -58,7 +58,7 @@ export function FundsScreen() {
             accessibilityRole="button"
             accessibilityLabel={tile.label}
             onPress={() => navigation.dispatch(tile.open)}
-            android_ripple={{ color: argb(0x22000000) }}
+            android_ripple={{ color: palette.ripple }}
             style={styles.cell}
             testID={tile.testID}
           >

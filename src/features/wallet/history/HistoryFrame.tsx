@@ -9,7 +9,7 @@ import type { DatePicker } from '../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { FailureNotice } from '../../../ui/FailureNotice';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { appBarDecoration } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -238,9 +238,7 @@ function PagerButton({
   onPress: () => void;
   testID: string;
 }) {
-  const glyph = (
-    <MaterialIcon name={icon} size={18} color={enabled ? darkLabelStyle.color : disabledColour} />
-  );
+  const glyph = <MaterialIcon name={icon} size={18} color={enabled ? darkLabelStyle.color : palette.line} />;
   return roundedBorderStyle(
     <Pressable
       accessibilityRole="button"
@@ -251,14 +249,12 @@ function PagerButton({
       testID={testID}
     >
       {iconFirst && glyph}
-      <Text style={[styles.pagerLabel, !enabled && { color: disabledColour }]}>{label}</Text>
+      <Text style={[styles.pagerLabel, !enabled && { color: palette.line }]}>{label}</Text>
       {!iconFirst && glyph}
     </Pressable>,
     8,
   );
 }
-
-const disabledColour = argb(0xff9e9e9e);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },

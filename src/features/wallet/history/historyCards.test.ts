@@ -1,4 +1,4 @@
-import { argb } from '../../../ui/color';
+import { argb } from '../../../ui/theme/color';
 import { bidCardTexts } from './bid/bidCardTexts';
 import { BidHistoryItem } from './bid/BidHistoryResponse';
 import { transactionAmountLine, transactionStatusText } from './transaction/transactionCardTexts';

@@ -14,7 +14,7 @@ import { urlLauncher as platformUrlLauncher } from '../../../platform/urlLaunche
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -146,7 +146,7 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
             style={tapAreaAround(COPY_ICON_SIZE)}
             testID="manual-deposit-copy"
           >
-            <MaterialIcon name="content-copy" size={COPY_ICON_SIZE} color={argb(0xff616161)} />
+            <MaterialIcon name="content-copy" size={COPY_ICON_SIZE} color={palette.icon} />
           </Pressable>
         </View>
         <View style={styles.videoRow}>
@@ -182,8 +182,6 @@ export function ManualDepositScreen({ platform = {} }: ManualDepositScreenProps)
   );
 }
 
-const green = argb(0xff2e7d32);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppStyles.whiteColor },
   barTitle: textStyle(whiteLabelStyle, { fontSize: 18, fontWeight: '600' }),
@@ -193,26 +191,26 @@ const styles = StyleSheet.create({
   welcome: textStyle(darkLabelStyle, { fontWeight: '700', textAlign: 'center', fontSize: 18, marginTop: 8 }),
   steps: { alignItems: 'center' },
   step: textStyle(darkLabelStyle, { fontWeight: '700', textAlign: 'center', fontSize: 14 }),
-  note: { color: argb(0xff1e88e5) },
+  note: { color: palette.link },
   chat: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: argb(0xffbdbdbd),
+    borderColor: palette.lightLine,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
   chatIcon: { width: 30, height: 30 },
-  chatNumber: textStyle(darkLabelStyle, { color: green, fontWeight: '600' }),
+  chatNumber: textStyle(darkLabelStyle, { color: palette.successStrong, fontWeight: '600' }),
   payee: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: argb(0xff9e9e9e),
+    borderColor: palette.line,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 12,
@@ -222,7 +220,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     textAlign: 'center',
-    color: green,
+    color: palette.successStrong,
     fontWeight: '600',
   }),
   videoRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
@@ -230,11 +228,11 @@ const styles = StyleSheet.create({
   clickHere: textStyle(darkLabelStyle, {
     fontSize: 12,
     textDecorationLine: 'underline',
-    color: argb(0xff1e88e5),
+    color: palette.link,
   }),
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0xffbdbdbd) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lightLine },
   qrBox: { alignSelf: 'center', width: 250, height: 250, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 250, height: 250 },
   noImage: textStyle(darkLabelStyle, { textAlign: 'center' }),
-  scan: textStyle(darkLabelStyle, { textAlign: 'center', color: argb(0xff757575) }),
+  scan: textStyle(darkLabelStyle, { textAlign: 'center', color: palette.muted }),
 });

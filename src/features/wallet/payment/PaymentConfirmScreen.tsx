@@ -12,7 +12,7 @@ import { secureRandom as platformSecureRandom } from '../../../platform/secureRa
 import type { SecureRandom } from '../../../platform/secureRandom.types';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { Picture } from '../../../ui/Picture';
 import { maskedForLog } from './paymentLog';
@@ -121,7 +121,7 @@ export function PaymentConfirmScreen({ platform = {} }: PaymentConfirmScreenProp
                 accessibilityRole="button"
                 accessibilityLabel={app.name}
                 onPress={() => void payWithUpiApp(app)}
-                android_ripple={{ color: argb(0x22000000) }}
+                android_ripple={{ color: palette.ripple }}
                 style={[styles.tile, { width: cellWidth }]}
                 testID={`payment-app-${app.id}`}
               >

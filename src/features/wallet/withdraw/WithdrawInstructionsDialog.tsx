@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { DialogModal } from '../../../ui/DialogModal';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
@@ -35,7 +35,7 @@ export function ImportantInformationDialog({
     >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.alert}>
-        <MaterialIcon name="error-outline" size={50} color={argb(0xfff57c00)} />
+        <MaterialIcon name="error-outline" size={50} color={palette.warning} />
       </View>
       <ScrollView style={{ maxHeight: listMaxHeight }}>
         {response.data.map((item, index) => (
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   }),
   button: { ...minTapBox, alignSelf: 'flex-end', padding: 8 },
-  buttonLabel: textStyle(darkLabelStyle, { color: argb(0xff388e3c), fontWeight: '600' }),
+  buttonLabel: textStyle(darkLabelStyle, { color: palette.dialogAction, fontWeight: '600' }),
 });

@@ -25,7 +25,7 @@ import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { AppStyles, darkLabelStyle, whiteLabelStyle } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
-import { argb } from '../../../ui/color';
+import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { Marquee } from '../../../ui/Marquee';
@@ -306,7 +306,7 @@ export function WithdrawScreen() {
             editable={!sending}
             keyboardType="number-pad"
             placeholder={translateKey('enter_withdrawal_points')}
-            placeholderTextColor={argb(0xff9e9e9e)}
+            placeholderTextColor={palette.line}
             accessibilityLabel={translateKey('enter_withdrawal_points')}
             testID="withdraw-amount"
           />
@@ -451,7 +451,7 @@ const styles = StyleSheet.create({
     borderColor: AppStyles.whiteColor,
   },
   walletText: textStyle(whiteLabelStyle),
-  notice: { height: 40, borderRadius: 8, backgroundColor: argb(0xfff5f5f5), overflow: 'hidden' },
+  notice: { height: 40, borderRadius: 8, backgroundColor: palette.noticeStrip, overflow: 'hidden' },
   noticeText: textStyle(darkLabelStyle, { fontSize: 14 }),
   heading: textStyle(darkLabelStyle, { fontSize: 18, fontWeight: '700' }),
   pictures: { flexDirection: 'row', gap: 12 },
@@ -472,8 +472,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderColor: argb(0xffeeeeee),
-    backgroundColor: argb(0xfffafafa),
+    borderColor: palette.fieldFillBorder,
+    backgroundColor: palette.fieldFill,
   },
   dropdownText: textStyle(darkLabelStyle, { fontSize: 15 }),
   amount: {
@@ -485,9 +485,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  error: textStyle(darkLabelStyle, { fontSize: 12, color: argb(0xffd32f2f) }),
+  error: textStyle(darkLabelStyle, { fontSize: 12, color: palette.error }),
   buttonLabel: textStyle(whiteLabelStyle, { fontWeight: '600' }),
   gap: { height: 8 },
   historyButton: { ...minTapHeight, alignSelf: 'center', padding: 10 },
-  historyLabel: textStyle(darkLabelStyle, { fontWeight: '600', color: argb(0xff1565c0) }),
+  historyLabel: textStyle(darkLabelStyle, { fontWeight: '600', color: palette.strongLink }),
 });

@@ -5,7 +5,7 @@ import { useHolder } from '../../../../core/state/RegistryContext';
 import { useHolderState } from '../../../../core/state/hooks';
 import type { DatePicker } from '../../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
-import { argb } from '../../../../ui/color';
+import { palette } from '../../../../ui/theme/palette';
 import { textStyle } from '../../../../ui/fonts';
 import { HistoryFrame, useTranslatedHistoryLabels } from '../HistoryFrame';
 import { bidCardTexts } from './bidCardTexts';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: palette.cardBorder,
   },
   won: { backgroundColor: AppStyles.primaryColor },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

@@ -5,7 +5,7 @@ import { useHolder } from '../../../../core/state/RegistryContext';
 import { useHolderState } from '../../../../core/state/hooks';
 import type { DatePicker } from '../../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
-import { argb } from '../../../../ui/color';
+import { palette } from '../../../../ui/theme/palette';
 import { textStyle } from '../../../../ui/fonts';
 import { HistoryFrame, useTranslatedHistoryLabels } from '../HistoryFrame';
 import { transactionAmountLine, transactionStatusText } from './transactionCardTexts';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: palette.cardBorder,
   },
   arrow: { width: 28, height: 28 },
   middle: { flex: 1, minWidth: 0 },

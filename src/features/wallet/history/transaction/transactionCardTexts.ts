@@ -1,4 +1,4 @@
-import { argb } from '../../../../ui/color';
+import { palette } from '../../../../ui/theme/palette';
 import type { TransactionHistoryItem } from './TransactionHistoryResponse';
 
 /** The status corner of a transaction card. */
@@ -8,18 +8,17 @@ export interface TransactionStatusText {
 }
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
-  ACCEPT: argb(0xff4caf50),
-  REJECT: argb(0xfff44336),
-  PENDING: argb(0xffff9800),
+  ACCEPT: palette.success,
+  REJECT: palette.danger,
+  PENDING: palette.pending,
 };
-const OTHER_STATUS_COLOUR = argb(0xff000000);
 
 /** "Success" in green for an accepted (or unmarked) transaction; any other status as the server sent it. */
 export function transactionStatusText(status: string | undefined): TransactionStatusText {
   const shown = status ?? 'ACCEPT';
   return {
     text: shown === 'ACCEPT' ? 'Success' : shown,
-    colour: STATUS_COLOURS[shown] ?? OTHER_STATUS_COLOUR,
+    colour: STATUS_COLOURS[shown] ?? palette.bodyText,
   };
 }
 

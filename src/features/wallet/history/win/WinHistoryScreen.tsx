@@ -4,7 +4,7 @@ import { useHolder } from '../../../../core/state/RegistryContext';
 import { useHolderState } from '../../../../core/state/hooks';
 import type { DatePicker } from '../../../../platform/datePicker.types';
 import { AppStyles, darkLabelStyle } from '../../../../ui/AppStyles';
-import { argb } from '../../../../ui/color';
+import { palette } from '../../../../ui/theme/palette';
 import { textStyle } from '../../../../ui/fonts';
 import { HistoryFrame } from '../HistoryFrame';
 import { winCardRows } from './winCardTexts';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     gap: 6,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: argb(0x33000000) }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: palette.shadow.tile }],
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   text: textStyle(darkLabelStyle, { fontSize: 14, flexShrink: 1 }),
