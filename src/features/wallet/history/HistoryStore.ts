@@ -1,0 +1,76 @@
+import type { EndpointKey } from '../../../core/config/endpointKeys';
+import { ApiFailure } from '../../../core/network/ApiFailure';
+import { fold } from '../../../core/network/either';
+import {
+  acceptedWhenStatusTrue,
+  type JsonReply,
+  type RequestClient,
+  type RequestServices,
+  sendRequest,
+} from '../../../core/network/requestTemplate';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestLoading,
+  RequestSuccess,
+} from '../../../core/state/requestStates';
+import { StateHolder } from '../../../core/state/StateHolder';
+
+/** The states a history shows; each history names its own subclasses. */
+export interface HistoryStates<Page, S> {
+  initial: (failure?: ApiFailure) => S & RequestInitial;
+  loading: () => S & RequestLoading;
+  loaded: (page: Page) => S & RequestSuccess<Page>;
+  /** What a refusal by the server shows, given its reason. */
+  refused: (reason: string) => S & (RequestErrorState | RequestInitial);
+}
+
+/** What tells one history from another; `Query` is what a page is asked with. */
+export interface HistoryKind<Query, Page, S> {
+  what: string;
+  endpoint: EndpointKey;
+  client: RequestClient;
+  /** The body as JSON text, keys in the order this history's server reads them; may throw. */
+  body: (userId: string, query: Query) => string;
+  readPage: (reply: JsonReply) => Page;
+  /** The server's reason in a refusal; by default its "error" text. */
+  reason?: (reply: JsonReply) => string;
+  states: HistoryStates<Page, S>;
+}
+
+/** One page of a history at a time; only the latest request's reply is shown. */
+export class HistoryStore<Query, Page, S> extends StateHolder<S> {
+  private latest = 0;
+
+  constructor(
+    private readonly services: RequestServices,
+    private readonly kind: HistoryKind<Query, Page, S>,
+  ) {
+    super(kind.states.initial());
+  }
+
+  /** Never fails; the outcome arrives as a state. */
+  protected async fetchPage(query: Query): Promise<void> {
+    const { what, endpoint, client, body, readPage, reason, states } = this.kind;
+    const request = ++this.latest;
+    this.emit(states.loading());
+    const result = await sendRequest(this.services, {
+      what,
+      endpoint,
+      client,
+      body: (userId) => body(userId, query),
+      headers: { 'Content-Type': 'application/json' },
+      read: acceptedWhenStatusTrue(readPage, reason),
+      reason,
+    });
+    if (request !== this.latest) return;
+    this.emit(
+      fold<ApiFailure, Page, S>(
+        result,
+        (failure) =>
+          failure.kind === 'plainMessage' ? states.refused(failure.message ?? '') : states.initial(failure),
+        (page) => states.loaded(page),
+      ),
+    );
+  }
+}
