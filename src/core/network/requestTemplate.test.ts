@@ -1,5 +1,6 @@
 import { asPlainReply, failingReplies, POOR_CONNECTION, UNREADABLE } from '../../testing/failingReplies';
 import { fakeApi, type FakeReply, signedInWallet } from '../../testing/withdrawFakes';
+import { textOf } from '../models/jsonFields';
 import { describeFailure } from './ApiFailure';
 import { fold, right } from './either';
 import { acceptedWhenStatusTrue, type RequestClient, sendRequest, type StatusRule } from './requestTemplate';
@@ -106,13 +107,13 @@ describe.each(['envelope', 'plain'] as const)('through the %s client', (kind) =>
   });
 });
 
-test('with no user id stored, the body carries the word null and the request still goes', async () => {
+test('with no user id stored, the body is given null and the request still goes', async () => {
   const api = fakeApi(() => ({ status: 200, body: { status: true, count: 1 } }));
   await sendRequest(signedInWallet(null), {
     what: 'Count',
     endpoint: 'BID_HISTORY_API',
     client: { envelope: api },
-    body: (userId) => JSON.stringify({ userId }),
+    body: (userId) => JSON.stringify({ userId: textOf(userId) }),
     read: readCount,
   });
   expect(api.sent[0]?.body).toBe('{"userId":"null"}');

@@ -3,7 +3,7 @@ import type { EndpointKey } from '../config/endpointKeys';
 import { USER_ID_PREFERENCE } from '../config/preferenceNames';
 import type { Logger } from '../log/Logger';
 import { isJsonObject } from '../models/json';
-import { requireText, textOf } from '../models/jsonFields';
+import { requireText } from '../models/jsonFields';
 import type { Preferences } from '../../platform/preferences';
 import type { ApiClient, RequestHeaders } from './ApiClient';
 import { ApiFailure, mapExceptionToFailure } from './ApiFailure';
@@ -37,12 +37,12 @@ export type ReplyReader<T> = (reply: JsonReply, statusCode: number) => Either<Ap
 export type StatusRule = 'only200' | 'any';
 
 export interface TemplateRequest<T> {
-  /** What the log calls the request when it fails on its way. */
+  /** What the log calls the request when it brings no reply it can read. */
   what: string;
   endpoint: EndpointKey | Endpoint;
   client: RequestClient;
-  /** The body for the signed-in user's id ("null" when none is stored): a JSON text or an object. */
-  body: (userId: string) => unknown;
+  /** The body for the signed-in user's stored id (null when none is): a JSON text or an object. */
+  body: (userId: string | null) => unknown;
   headers?: RequestHeaders;
   read: ReplyReader<T>;
   status?: StatusRule;
@@ -79,7 +79,7 @@ export async function sendRequest<T>(
 ): Promise<Either<ApiFailure, T>> {
   const { logger } = services;
   try {
-    const userId = textOf(await services.preferences.getString(USER_ID_PREFERENCE));
+    const userId = await services.preferences.getString(USER_ID_PREFERENCE);
     const { statusCode, body } = await post(services, request, request.body(userId));
     if (!isJsonObject(body)) throw new TypeError(`The ${request.what} reply is not a JSON object`);
     if (statusCode !== 200 && request.status !== 'any') {
@@ -90,7 +90,7 @@ export async function sendRequest<T>(
     }
     return request.read(body, statusCode);
   } catch (error) {
-    logger.warn(`${request.what} not loaded: ${error instanceof Error ? error.name : typeof error}`);
+    logger.warn(`${request.what}: no reply read (${error instanceof Error ? error.name : typeof error})`);
     return left(mapExceptionToFailure(error));
   }
 }

@@ -31,7 +31,7 @@ export interface HistoryKind<Query, Page, S> {
   endpoint: EndpointKey;
   client: RequestClient;
   /** The body as JSON text, keys in the order this history's server reads them; may throw. */
-  body: (userId: string, query: Query) => string;
+  body: (userId: string | null, query: Query) => string;
   readPage: (reply: JsonReply) => Page;
   /** The server's reason in a refusal; by default its "error" text. */
   reason?: (reply: JsonReply) => string;

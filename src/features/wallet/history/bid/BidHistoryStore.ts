@@ -6,7 +6,7 @@ import {
   RequestLoading,
   RequestSuccess,
 } from '../../../../core/state/requestStates';
-import type { HistoryQuery } from '../historyQuery';
+import { historyBody, type HistoryQuery } from '../historyQuery';
 import { HistoryStore } from '../HistoryStore';
 import { BidHistoryResponse } from './BidHistoryResponse';
 
@@ -34,7 +34,7 @@ export class BidHistoryStore extends HistoryStore<HistoryQuery, BidHistoryRespon
       what: 'Bid history',
       endpoint: 'BID_HISTORY_API',
       client: { envelope: services.api },
-      body: (userId, { fromDate, toDate, page }) => JSON.stringify({ userId, fromDate, toDate, page }),
+      body: historyBody,
       readPage: BidHistoryResponse.fromJson,
       states: {
         initial: (failure) => new BidHistoryInitial(failure),

@@ -7,7 +7,7 @@ import {
   type RequestState,
   RequestSuccess,
 } from '../../../../core/state/requestStates';
-import type { HistoryQuery } from '../historyQuery';
+import { historyBody, type HistoryQuery } from '../historyQuery';
 import { HistoryStore } from '../HistoryStore';
 import { TransactionHistoryResponse } from './TransactionHistoryResponse';
 
@@ -29,7 +29,7 @@ export class TransactionHistoryStore extends HistoryStore<
       what: 'Transaction history',
       endpoint: 'TRANSACTION_HISTORY_API',
       client: { plain: services.plainClient },
-      body: (userId, { fromDate, toDate, page }) => JSON.stringify({ userId, fromDate, toDate, page }),
+      body: historyBody,
       readPage: TransactionHistoryResponse.fromJson,
       states: {
         initial: (failure) => new RequestInitial(failure),

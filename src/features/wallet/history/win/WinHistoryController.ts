@@ -1,3 +1,4 @@
+import { textOf } from '../../../../core/models/jsonFields';
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiFailure, serverFailureText } from '../../../../core/network/ApiFailure';
 import type { JsonReply, RequestServices } from '../../../../core/network/requestTemplate';
@@ -39,9 +40,9 @@ export interface WinHistoryServices extends RequestServices {
 
 const INTEGER = /^[+-]?\d+$/;
 
-function winBody(userId: string, { page, fromDate, toDate }: FetchWinHistoryEvent): string {
+function winBody(userId: string | null, { page, fromDate, toDate }: FetchWinHistoryEvent): string {
   if (!INTEGER.test(page)) throw new RangeError(`The page "${page}" is not a whole number`);
-  return JSON.stringify({ userId, page: Number(page), fromDate, toDate });
+  return JSON.stringify({ userId: textOf(userId), page: Number(page), fromDate, toDate });
 }
 
 const errorReason = (reply: JsonReply) => serverFailureText(reply.error);
