@@ -1,6 +1,4 @@
 import type { EndpointKey } from '../../../core/config/endpointKeys';
-import { ApiFailure } from '../../../core/network/ApiFailure';
-import { fold } from '../../../core/network/either';
 import {
   acceptedWhenStatusTrue,
   type JsonReply,
@@ -8,21 +6,12 @@ import {
   type RequestServices,
   sendRequest,
 } from '../../../core/network/requestTemplate';
-import {
-  RequestErrorState,
-  RequestInitial,
-  RequestLoading,
-  RequestSuccess,
-} from '../../../core/state/requestStates';
+import { type ResultStates, stateOfResult } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 /** The states a history shows; each history names its own subclasses. */
-export interface HistoryStates<Page, S> {
-  initial: (failure?: ApiFailure) => S & RequestInitial;
-  loading: () => S & RequestLoading;
-  loaded: (page: Page) => S & RequestSuccess<Page>;
-  /** What a refusal by the server shows, given its reason. */
-  refused: (reason: string) => S & (RequestErrorState | RequestInitial);
+export interface HistoryStates<Page, S> extends ResultStates<Page, S> {
+  loading: () => S;
 }
 
 /** What tells one history from another; `Query` is what a page is asked with. */
@@ -64,13 +53,6 @@ export class HistoryStore<Query, Page, S> extends StateHolder<S> {
       reason,
     });
     if (request !== this.latest) return;
-    this.emit(
-      fold<ApiFailure, Page, S>(
-        result,
-        (failure) =>
-          failure.kind === 'plainMessage' ? states.refused(failure.message ?? '') : states.initial(failure),
-        (page) => states.loaded(page),
-      ),
-    );
+    this.emit(stateOfResult(result, states));
   }
 }

@@ -39,7 +39,7 @@ export class BidHistoryStore extends HistoryStore<HistoryQuery, BidHistoryRespon
       states: {
         initial: (failure) => new BidHistoryInitial(failure),
         loading: () => new BidHistoryLoading(),
-        loaded: (page) => new BidHistoryLoaded(page),
+        success: (page) => new BidHistoryLoaded(page),
         refused: (reason) => new BidHistoryError(reason),
       },
     });

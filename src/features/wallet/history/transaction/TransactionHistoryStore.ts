@@ -34,7 +34,7 @@ export class TransactionHistoryStore extends HistoryStore<
       states: {
         initial: (failure) => new RequestInitial(failure),
         loading: () => new RequestLoading(),
-        loaded: (page) => new RequestSuccess(page),
+        success: (page) => new RequestSuccess(page),
         refused: (reason) => new RequestErrorState(reason),
       },
     });

@@ -64,7 +64,7 @@ export class WinHistoryController extends HistoryStore<
       states: {
         initial: (failure) => new WinHistoryInitial(failure),
         loading: () => new WinHistoryLoading(),
-        loaded: (page) => new WinHistoryLoaded(page),
+        success: (page) => new WinHistoryLoaded(page),
         // A refusal, not an empty page: the user reads the server's reason.
         refused: (reason) => new WinHistoryInitial(ApiFailure.other(reason)),
       },
