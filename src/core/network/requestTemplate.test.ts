@@ -40,7 +40,7 @@ async function send(kind: 'envelope' | 'plain', reply: FakeReply, status?: Statu
     what: 'Count',
     endpoint: { key: 'BID_HISTORY_API', segments: ['a/b'] },
     client,
-    body: (userId) => ({ userId }),
+    bodyFor: (userId) => ({ userId }),
     read: status === 'any' ? (_reply, statusCode) => right(statusCode) : readCount,
     status,
   });
@@ -113,7 +113,7 @@ test('with no user id stored, the body is given null and the request still goes'
     what: 'Count',
     endpoint: 'BID_HISTORY_API',
     client: { envelope: api },
-    body: (userId) => JSON.stringify({ userId: textOf(userId) }),
+    bodyFor: (userId) => JSON.stringify({ userId: textOf(userId) }),
     read: readCount,
   });
   expect(api.sent[0]?.body).toBe('{"userId":"null"}');
@@ -125,10 +125,26 @@ test('a body that cannot be made sends nothing and is a failure', async () => {
     what: 'Count',
     endpoint: 'BID_HISTORY_API',
     client: { envelope: api },
-    body: () => {
+    bodyFor: () => {
       throw new RangeError('no page');
     },
     read: readCount,
   });
   expect([outcomeText(result), api.sent]).toEqual(['other: failures.went_wrong', []]);
+});
+
+test('a body that names no user is sent as given, with no user id read', async () => {
+  const api = fakeApi(() => ({ status: 200, body: { status: true, count: 1 } }));
+  const { environment, apiToken, logger } = signedInWallet();
+  const result = await sendRequest(
+    { environment, apiToken, logger },
+    {
+      what: 'Count',
+      endpoint: 'BID_HISTORY_API',
+      client: { envelope: api },
+      body: '{"type":"x"}',
+      read: readCount,
+    },
+  );
+  expect([outcomeText(result), api.sent[0]?.body]).toEqual(['read: 1', '{"type":"x"}']);
 });

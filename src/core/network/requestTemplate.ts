@@ -17,12 +17,16 @@ import type { PlainHttpClient } from './PlainHttpClient';
 export type RequestClient =
   { envelope: Pick<ApiClient, 'post'> } | { plain: Pick<PlainHttpClient, 'postJson'> };
 
-/** What every request reads besides its client: where to send, the user id and token, the log. */
+/** What every request reads besides its client: where to send, the token, the log. */
 export interface RequestServices {
   environment: Pick<Environment, 'endpointUrl'>;
   apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
   logger: Logger;
+}
+
+/** Where a request whose body names the user reads the user id. */
+export interface UserRequestServices extends RequestServices {
+  preferences: Pick<Preferences, 'getString'>;
 }
 
 export type JsonReply = Record<string, unknown>;
@@ -36,18 +40,27 @@ export type ReplyReader<T> = (reply: JsonReply, statusCode: number) => Either<Ap
  */
 export type StatusRule = 'only200' | 'any';
 
-export interface TemplateRequest<T> {
+interface RequestBase<T> {
   /** What the log calls the request when it brings no reply it can read. */
   what: string;
   endpoint: EndpointKey | Endpoint;
   client: RequestClient;
-  /** The body for the signed-in user's stored id (null when none is): a JSON text or an object. */
-  body: (userId: string | null) => unknown;
   headers?: RequestHeaders;
   read: ReplyReader<T>;
   status?: StatusRule;
   /** The server's reason in a refusal by status; by default its "error" text. */
   reason?: (reply: JsonReply) => string;
+}
+
+/** A request whose body is sent as given: a JSON text or an object. */
+export interface TemplateRequest<T> extends RequestBase<T> {
+  body: unknown;
+}
+
+/** A request whose body names the user. */
+export interface UserRequest<T> extends RequestBase<T> {
+  /** The body for the stored user id (null when none is stored): a JSON text or an object; may throw. */
+  bodyFor: (userId: string | null) => unknown;
 }
 
 const errorText = (reply: JsonReply) => requireText(reply, 'error');
@@ -73,14 +86,21 @@ export function acceptedWhenStatusTrue<T>(
  * Sends a request for the signed-in user and reads its reply; never throws. A transport failure, a reply
  * that is not a JSON object and a reader's throw are failures (`mapExceptionToFailure`).
  */
-export async function sendRequest<T>(
+export function sendRequest<T>(
+  services: UserRequestServices,
+  request: UserRequest<T>,
+): Promise<Either<ApiFailure, T>>;
+export function sendRequest<T>(
   services: RequestServices,
   request: TemplateRequest<T>,
+): Promise<Either<ApiFailure, T>>;
+export async function sendRequest<T>(
+  services: RequestServices & Partial<UserRequestServices>,
+  request: TemplateRequest<T> | UserRequest<T>,
 ): Promise<Either<ApiFailure, T>> {
   const { logger } = services;
   try {
-    const userId = await services.preferences.getString(USER_ID_PREFERENCE);
-    const { statusCode, body } = await post(services, request, request.body(userId));
+    const { statusCode, body } = await post(services, request, await bodyOf(services, request));
     if (!isJsonObject(body)) throw new TypeError(`The ${request.what} reply is not a JSON object`);
     if (statusCode !== 200 && request.status !== 'any') {
       const reason = (request.reason ?? errorText)(body);
@@ -95,9 +115,18 @@ export async function sendRequest<T>(
   }
 }
 
+async function bodyOf(
+  services: Partial<UserRequestServices>,
+  request: TemplateRequest<unknown> | UserRequest<unknown>,
+): Promise<unknown> {
+  if (!('bodyFor' in request)) return request.body;
+  // The overloads hand a request that names the user only with the preferences.
+  return request.bodyFor((await services.preferences?.getString(USER_ID_PREFERENCE)) ?? null);
+}
+
 async function post(
   services: RequestServices,
-  { client, endpoint, headers }: TemplateRequest<unknown>,
+  { client, endpoint, headers }: RequestBase<unknown>,
   body: unknown,
 ): Promise<{ statusCode: number; body: unknown }> {
   if ('envelope' in client) {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import {
   acceptedWhenStatusTrue,
-  type RequestServices,
+  type UserRequestServices,
   sendRequest,
 } from '../../../core/network/requestTemplate';
 import {
@@ -17,7 +17,7 @@ import { NotificationListResponse } from './NotificationListResponse';
 
 export type NotificationsState = RequestState<NotificationListResponse>;
 
-export interface NotificationsStoreServices extends RequestServices {
+export interface NotificationsStoreServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }
@@ -40,7 +40,7 @@ export class NotificationsStore extends StateHolder<NotificationsState> {
       what: 'Notifications',
       endpoint: 'NOTIFICATION_API',
       client: { envelope: this.services.api },
-      body: (userId) => ({ userId: textOf(userId) }),
+      bodyFor: (userId) => ({ userId: textOf(userId) }),
       read: acceptedWhenStatusTrue(NotificationListResponse.fromJson),
     });
     if (fetch === this.latestFetch) this.emit(stateOfResult(result, requestResultStates()));

@@ -3,7 +3,7 @@ import { ApiFailure } from '../../../core/network/ApiFailure';
 import { type Either, left, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import { type JsonReply, type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
+import { type JsonReply, type UserRequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { RequestInitial } from '../../../core/state/requestStates';
 
 export class ResetChangePasswordEvent extends Equatable {
@@ -45,7 +45,7 @@ export type ChangePasswordState = ChangePasswordInitial | ChangePasswordResult;
 /** Shown when a refusal carries no message of its own. */
 export const PASSWORD_NOT_CHANGED = 'Password could not be changed';
 
-export interface ChangePasswordServices extends RequestServices {
+export interface ChangePasswordServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }
@@ -72,7 +72,7 @@ export class ChangePasswordController extends EventHolder<ChangePasswordHolderEv
       what: 'Password change',
       endpoint: 'CHANGE_PASS_API',
       client: { envelope: this.services.api },
-      body: (userId) => ({ userId, newPassword, oldPassword, confirmPassword: newPassword }),
+      bodyFor: (userId) => ({ userId, newPassword, oldPassword, confirmPassword: newPassword }),
       status: 'any',
       read: readChange,
     });

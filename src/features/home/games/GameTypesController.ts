@@ -4,7 +4,7 @@ import { type Either, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { GameType } from '../../../core/models/GameType';
-import { type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
+import { type UserRequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { RequestLoading } from '../../../core/state/requestStates';
 
 export class FetchGameTypesEvent extends Equatable {
@@ -39,7 +39,7 @@ export class GameTypesLoaded extends Equatable {
 
 export type GameTypesState = GameTypesLoading | GameTypesLoaded;
 
-export interface GameTypesServices extends RequestServices {
+export interface GameTypesServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }
@@ -63,7 +63,7 @@ export class GameTypesController extends EventHolder<GameTypeEvent, GameTypesSta
       what: 'Game list',
       endpoint: 'GAME_TYPES_API',
       client: { envelope: api },
-      body: (userId) => ({ userId }),
+      bodyFor: (userId) => ({ userId }),
       // Neither the HTTP status nor "status" is looked at: a "data" list is the answer.
       status: 'any',
       read: (reply) => {

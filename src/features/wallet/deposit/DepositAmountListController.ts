@@ -48,7 +48,7 @@ export class DepositAmountListController extends EventHolder<DepositAmountListEv
       what: 'Deposit amounts',
       endpoint: 'DEPOSIT_LIST_API',
       client: { envelope: client() },
-      body: () => ({}),
+      body: {},
       // Another status is an error state too: without one the page would show its progress indicator
       // until it is opened again.
       reason: (reply) => serverFailureText(reply.msg),

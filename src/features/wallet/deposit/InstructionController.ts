@@ -55,7 +55,7 @@ export class InstructionController extends EventHolder<InstructionEvent, Instruc
       endpoint: 'INSTRUCTION_API',
       client: { envelope: client() },
       // The body goes to the client already encoded, as the server reads it.
-      body: () => JSON.stringify({ type }),
+      body: JSON.stringify({ type }),
       headers: { 'Content-Type': 'application/json' },
       read: acceptedWhenStatusTrue((reply) => {
         logger.debug(`Market Response: ${JSON.stringify(reply.data ?? null)}`);

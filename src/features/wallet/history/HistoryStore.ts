@@ -3,7 +3,7 @@ import {
   acceptedWhenStatusTrue,
   type JsonReply,
   type RequestClient,
-  type RequestServices,
+  type UserRequestServices,
   sendRequest,
 } from '../../../core/network/requestTemplate';
 import { type ResultStates, stateOfResult } from '../../../core/state/requestStates';
@@ -32,7 +32,7 @@ export class HistoryStore<Query, Page, S> extends StateHolder<S> {
   private latest = 0;
 
   constructor(
-    private readonly services: RequestServices,
+    private readonly services: UserRequestServices,
     private readonly kind: HistoryKind<Query, Page, S>,
   ) {
     super(kind.states.initial());
@@ -47,7 +47,7 @@ export class HistoryStore<Query, Page, S> extends StateHolder<S> {
       what,
       endpoint,
       client,
-      body: (userId) => body(userId, query),
+      bodyFor: (userId) => body(userId, query),
       headers: { 'Content-Type': 'application/json' },
       read: acceptedWhenStatusTrue(readPage, reason),
       reason,

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../../core/network/ApiClient';
-import type { RequestServices } from '../../../../core/network/requestTemplate';
+import type { UserRequestServices } from '../../../../core/network/requestTemplate';
 import {
   RequestErrorState,
   RequestInitial,
@@ -22,7 +22,7 @@ export class BidHistoryError extends RequestErrorState {}
 
 export type BidHistoryState = BidHistoryInitial | BidHistoryLoading | BidHistoryLoaded | BidHistoryError;
 
-export interface BidHistoryServices extends RequestServices {
+export interface BidHistoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }

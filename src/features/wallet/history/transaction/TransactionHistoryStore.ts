@@ -1,5 +1,5 @@
 import type { PlainHttpClient } from '../../../../core/network/PlainHttpClient';
-import type { RequestServices } from '../../../../core/network/requestTemplate';
+import type { UserRequestServices } from '../../../../core/network/requestTemplate';
 import {
   RequestErrorState,
   RequestInitial,
@@ -13,7 +13,7 @@ import { TransactionHistoryResponse } from './TransactionHistoryResponse';
 
 export type TransactionHistoryState = RequestState<TransactionHistoryResponse>;
 
-export interface TransactionHistoryServices extends RequestServices {
+export interface TransactionHistoryServices extends UserRequestServices {
   /** The passbook travels outside the envelope. */
   plainClient: Pick<PlainHttpClient, 'postJson'>;
 }

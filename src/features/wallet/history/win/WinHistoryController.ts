@@ -1,7 +1,7 @@
 import { textOf } from '../../../../core/models/jsonFields';
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiFailure, serverFailureText } from '../../../../core/network/ApiFailure';
-import type { JsonReply, RequestServices } from '../../../../core/network/requestTemplate';
+import type { JsonReply, UserRequestServices } from '../../../../core/network/requestTemplate';
 import { Equatable } from '../../../../core/state/Equatable';
 import { RequestInitial, RequestLoading, RequestSuccess } from '../../../../core/state/requestStates';
 import { HistoryStore } from '../HistoryStore';
@@ -33,7 +33,7 @@ export class WinHistoryLoaded extends RequestSuccess<WinHistoryResponse> {}
 
 export type WinHistoryState = WinHistoryInitial | WinHistoryLoading | WinHistoryLoaded;
 
-export interface WinHistoryServices extends RequestServices {
+export interface WinHistoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }
