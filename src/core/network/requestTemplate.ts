@@ -66,7 +66,7 @@ export interface UserRequest<T> extends RequestBase<T> {
 const errorText = (reply: JsonReply) => requireText(reply, 'error');
 
 /** A refusal the server gave with its own reason, which the user reads as it is. */
-export const refusal = (reason: string) => ApiFailure.plainMessage(reason);
+const refusal = (reason: string) => ApiFailure.plainMessage(reason);
 
 /**
  * The reader of the common reply: "status" must be a boolean; true is the reply `readAccepted` reads,
