@@ -7,6 +7,7 @@ import { SocketError, TimeoutError } from './errors';
 
 export type ApiFailureKind =
   | 'other'
+  /** A refusal whose reason the server gave: the user reads its text as it is. */
   | 'plainMessage'
   | 'poorConnection'
   | 'serverTimeout'

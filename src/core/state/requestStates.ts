@@ -1,4 +1,5 @@
 import { type ApiFailure, describeFailure } from '../network/ApiFailure';
+import { type Either, fold } from '../network/either';
 import { Equatable } from './Equatable';
 
 // The four states of a request. A holder's own states are one-line subclasses (`class SettingsLoading
@@ -62,4 +63,28 @@ export function failureTextOf(state: unknown): string | undefined {
   if (state instanceof RequestErrorState) return state.message;
   if (state instanceof RequestInitial && state.failure) return describeFailure(state.failure);
   return undefined;
+}
+
+/** The states a request's result becomes; a holder names its own subclasses. */
+export interface ResultStates<T, S> {
+  initial: (failure?: ApiFailure) => S;
+  success: (reply: T) => S;
+  /** A refusal whose reason the server gave. */
+  refused: (reason: string) => S;
+}
+
+export const requestResultStates = <T>(): ResultStates<T, RequestState<T>> => ({
+  initial: (failure) => new RequestInitial(failure),
+  success: (reply) => new RequestSuccess(reply),
+  refused: (reason) => new RequestErrorState(reason),
+});
+
+/** The state of a request's result: the reply, the server's refusal, or how the request failed. */
+export function stateOfResult<T, S>(result: Either<ApiFailure, T>, states: ResultStates<T, S>): S {
+  return fold<ApiFailure, T, S>(
+    result,
+    (failure) =>
+      failure.kind === 'plainMessage' ? states.refused(failure.message ?? '') : states.initial(failure),
+    states.success,
+  );
 }

@@ -1,17 +1,19 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { logApiError } from '../../../core/network/logApiError';
+import {
+  acceptedWhenStatusTrue,
+  type JsonReply,
+  type RequestServices,
+  sendRequest,
+} from '../../../core/network/requestTemplate';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class PhoneNumberInitial extends RequestInitial {}
@@ -29,12 +31,9 @@ export class PhoneNumberError extends RequestErrorState {}
 
 export type PhoneNumberState = PhoneNumberInitial | PhoneNumberLoading | PhoneNumberLoaded | PhoneNumberError;
 
-export interface PhoneNumberStoreServices {
+export interface PhoneNumberStoreServices extends RequestServices {
   /** The shared client. */
-  api: ApiClient;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
+  api: Pick<ApiClient, 'post'>;
 }
 
 /** Fetches the support phone number; the first fetch starts when the store is made. */
@@ -46,31 +45,26 @@ export class PhoneNumberStore extends StateHolder<PhoneNumberState> {
 
   /** Never fails; the outcome arrives as states. */
   async fetchSupportPhone(): Promise<void> {
-    const { api, environment, apiToken, logger } = this.services;
     this.emit(new PhoneNumberLoading());
-    try {
-      const response = await postWithToken({ api, environment, apiToken }, 'GET_PHONE_NUMBER_API', {});
-      const reply = response.body;
-      if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
-      if (response.statusCode !== 200) {
-        this.emit(new PhoneNumberError(requireText(reply, 'message')));
-        logApiError(logger, JSON.stringify(reply), String(response.statusCode), response.url);
-        return;
-      }
-      if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a bool');
-      this.emit(
-        reply.status
-          ? new PhoneNumberLoaded(firstPhone(reply))
-          : new PhoneNumberError(requireText(reply, 'error')),
-      );
-    } catch (error) {
-      logger.warn(`Support phone not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      this.emit(new PhoneNumberInitial());
-    }
+    const result = await sendRequest(this.services, {
+      what: 'Support phone',
+      endpoint: 'GET_PHONE_NUMBER_API',
+      client: { envelope: this.services.api },
+      body: {},
+      reason: (reply) => requireText(reply, 'message'),
+      read: acceptedWhenStatusTrue(firstPhone),
+    });
+    this.emit(
+      stateOfResult<string, PhoneNumberState>(result, {
+        initial: () => new PhoneNumberInitial(),
+        success: (phone) => new PhoneNumberLoaded(phone),
+        refused: (reason) => new PhoneNumberError(reason),
+      }),
+    );
   }
 }
 
-function firstPhone(reply: Record<string, unknown>): string {
+function firstPhone(reply: JsonReply): string {
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (!isJsonObject(first)) throw new TypeError('The reply holds no phone record');
   return requireText(first, 'phone');

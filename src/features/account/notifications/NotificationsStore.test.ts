@@ -72,7 +72,7 @@ test.each<[string, FakeReply, unknown[], boolean]>([
   expect(shownFailure(store.state)).toEqual(shown);
   expect(lines.some((line) => line.includes('Error in API Response'))).toBe(reported);
   if (store.state instanceof RequestInitial) {
-    expect(lines.some((line) => line.startsWith('error: Catch getNotification Here=> '))).toBe(true);
+    expect(lines.some((line) => line.startsWith('warn: Notifications: no reply read ('))).toBe(true);
   }
 });
 

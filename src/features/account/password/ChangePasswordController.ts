@@ -1,15 +1,9 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { ApiFailure } from '../../../core/network/ApiFailure';
 import { type Either, left, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { type JsonReply, type UserRequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { RequestInitial } from '../../../core/state/requestStates';
 
 export class ResetChangePasswordEvent extends Equatable {
@@ -51,13 +45,15 @@ export type ChangePasswordState = ChangePasswordInitial | ChangePasswordResult;
 /** Shown when a refusal carries no message of its own. */
 export const PASSWORD_NOT_CHANGED = 'Password could not be changed';
 
-export interface ChangePasswordServices {
+export interface ChangePasswordServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  preferences: Pick<Preferences, 'getString'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
+}
+
+/** Success whenever the reply's "status" is true; any other reply is a refusal, with its "msg" if a text. */
+function readChange(reply: JsonReply): Either<ApiFailure, true> {
+  if (reply.status === true) return right(true as const);
+  return left(ApiFailure.other(typeof reply.msg === 'string' ? reply.msg : PASSWORD_NOT_CHANGED));
 }
 
 /** Replaces the signed-in user's password. */
@@ -70,24 +66,15 @@ export class ChangePasswordController extends EventHolder<ChangePasswordHolderEv
     });
   }
 
-  /** Success whenever the reply's "status" is true, whatever the HTTP status; never throws. */
-  async changePassword(newPassword: string, oldPassword: string): Promise<Either<ApiFailure, true>> {
-    const { api, environment, preferences, apiToken, logger } = this.services;
-    try {
-      const userId = await preferences.getString(USER_ID_PREFERENCE);
-      const response = await postWithToken({ api, environment, apiToken }, 'CHANGE_PASS_API', {
-        userId,
-        newPassword,
-        oldPassword,
-        confirmPassword: newPassword,
-      });
-      const reply = response.body;
-      if (!isJsonObject(reply)) throw new TypeError('The password reply is not a JSON object');
-      if (reply.status === true) return right(true as const);
-      return left(ApiFailure.other(typeof reply.msg === 'string' ? reply.msg : PASSWORD_NOT_CHANGED));
-    } catch (error) {
-      logger.warn(`Password not changed: ${error instanceof Error ? error.name : typeof error}`);
-      return left(mapExceptionToFailure(error));
-    }
+  /** Read whatever the HTTP status; never throws. */
+  changePassword(newPassword: string, oldPassword: string): Promise<Either<ApiFailure, true>> {
+    return sendRequest(this.services, {
+      what: 'Password change',
+      endpoint: 'CHANGE_PASS_API',
+      client: { envelope: this.services.api },
+      bodyFor: (userId) => ({ userId, newPassword, oldPassword, confirmPassword: newPassword }),
+      status: 'any',
+      read: readChange,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { logApiError } from '../../../core/network/logApiError';
+import { sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import {
@@ -7,9 +7,10 @@ import {
   RequestLoading,
   type RequestState,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 import { BidSuggestionListResponse } from './BidSuggestionList';
-import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { numberListRequest, type NumberListServices } from './numberListRequest';
 
 /** Forgets the suggestions of an earlier form. */
 export class ResetBidSuggestionListEvent extends Equatable {
@@ -45,28 +46,24 @@ export class BidSuggestionController extends EventHolder<BidSuggestionEvent, Bid
   }
 
   private async fetchSuggestions({ tableName, digit }: FetchBidSuggestionListEvent): Promise<void> {
-    const { logger } = this.services;
     this.emit(new RequestLoading());
-    try {
-      const outcome = await fetchNumberList(this.services, {
-        key: 'SUGGESTION_LIST_API',
-        body: { tableName, digit },
-        read: (json) => BidSuggestionListResponse.fromJson(json),
-        reasonKey: 'error',
-      });
-      if (outcome.accepted) {
-        this.emit(new RequestSuccess(outcome.reply));
-        return;
-      }
-      this.emit(new RequestErrorState(outcome.reason));
-      const { response } = outcome;
-      if (response.statusCode !== 200) {
-        logApiError(logger, JSON.stringify(response.body), String(response.statusCode), response.url);
-      }
-    } catch (error) {
-      // Reported here rather than thrown on to the form that sent the event.
-      logger.error(`Suggestions for ${tableName} not loaded: ${String(error)}`);
-      this.emit(new RequestInitial());
-    }
+    const result = await sendRequest(this.services, {
+      ...numberListRequest(
+        `Suggestions for ${tableName}`,
+        'SUGGESTION_LIST_API',
+        'error',
+        BidSuggestionListResponse.fromJson,
+      ),
+      client: { envelope: this.services.api },
+      body: { tableName, digit },
+    });
+    this.emit(
+      stateOfResult<BidSuggestionListResponse, BidSuggestionState>(result, {
+        // Reported by the template rather than thrown on to the form that sent the event.
+        initial: () => new RequestInitial(),
+        success: (reply) => new RequestSuccess(reply),
+        refused: (reason) => new RequestErrorState(reason),
+      }),
+    );
   }
 }

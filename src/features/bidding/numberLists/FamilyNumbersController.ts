@@ -1,15 +1,14 @@
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { sendRequest, type UserRequestServices } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { numberListRequest, type NumberListServices } from './numberListRequest';
 import { SuggestionResponse } from './SuggestionResponse';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class FetchFamilyNumbersEvent extends Equatable {
@@ -41,9 +40,7 @@ export class FamilyNumbersError extends RequestErrorState {}
 export type FamilyNumbersState =
   FamilyNumbersInitial | FamilyNumbersLoading | FamilyNumbersLoaded | FamilyNumbersError;
 
-export interface FamilyNumbersServices extends NumberListServices {
-  preferences: Pick<Preferences, 'getString'>;
-}
+export type FamilyNumbersServices = NumberListServices & UserRequestServices;
 
 /** The family of a number: the jodis of a jodi's family, or the panas of a family pana. */
 export class FamilyNumbersController extends EventHolder<FetchFamilyNumbersEvent, FamilyNumbersState> {
@@ -53,23 +50,23 @@ export class FamilyNumbersController extends EventHolder<FetchFamilyNumbersEvent
   }
 
   private async fetchFamily({ type, q }: FetchFamilyNumbersEvent): Promise<void> {
-    const { preferences, logger } = this.services;
-    try {
-      const userid = await preferences.getString(USER_ID_PREFERENCE);
-      this.emit(new FamilyNumbersLoading());
-      const outcome = await fetchNumberList(this.services, {
-        key: 'GET_SUGGESTION_API',
-        body: { userid, type, q },
-        read: (json) => SuggestionResponse.fromJson(json),
-        reasonKey: 'message',
-      });
-      this.emit(
-        outcome.accepted ? new FamilyNumbersLoaded(outcome.reply) : new FamilyNumbersError(outcome.reason),
-      );
-    } catch (error) {
-      // Reported here rather than thrown on to the screen that sent the event.
-      logger.error(`Family numbers of ${type} not loaded: ${String(error)}`);
-      this.emit(new FamilyNumbersInitial(mapExceptionToFailure(error)));
-    }
+    this.emit(new FamilyNumbersLoading());
+    const result = await sendRequest(this.services, {
+      ...numberListRequest(
+        `Family numbers of ${type}`,
+        'GET_SUGGESTION_API',
+        'message',
+        SuggestionResponse.fromJson,
+      ),
+      client: { envelope: this.services.api },
+      bodyFor: (userid) => ({ userid, type, q }),
+    });
+    this.emit(
+      stateOfResult<SuggestionResponse, FamilyNumbersState>(result, {
+        initial: (failure) => new FamilyNumbersInitial(failure),
+        success: (reply) => new FamilyNumbersLoaded(reply),
+        refused: (reason) => new FamilyNumbersError(reason),
+      }),
+    );
   }
 }

@@ -1,13 +1,14 @@
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { numberListRequest, type NumberListServices } from './numberListRequest';
 import { OddEvenListResponse } from './OddEvenList';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class FetchOddEvenListEvent extends Equatable {
@@ -45,19 +46,17 @@ export class OddEvenListController extends EventHolder<FetchOddEvenListEvent, Od
 
   private async fetchOddEven({ type }: FetchOddEvenListEvent): Promise<void> {
     this.emit(new OddEvenListLoading());
-    try {
-      const outcome = await fetchNumberList(this.services, {
-        key: 'ODD_EVEN_API',
-        body: { type },
-        read: (json) => OddEvenListResponse.fromJson(json),
-        reasonKey: 'message',
-      });
-      this.emit(
-        outcome.accepted ? new OddEvenListLoaded(outcome.reply) : new OddEvenListError(outcome.reason),
-      );
-    } catch (error) {
-      this.services.logger.warn(`Odd-even list not loaded: ${String(error)}`);
-      this.emit(new OddEvenListInitial(mapExceptionToFailure(error)));
-    }
+    const result = await sendRequest(this.services, {
+      ...numberListRequest('Odd-even list', 'ODD_EVEN_API', 'message', OddEvenListResponse.fromJson),
+      client: { envelope: this.services.api },
+      body: { type },
+    });
+    this.emit(
+      stateOfResult<OddEvenListResponse, OddEvenListState>(result, {
+        initial: (failure) => new OddEvenListInitial(failure),
+        success: (reply) => new OddEvenListLoaded(reply),
+        refused: (reason) => new OddEvenListError(reason),
+      }),
+    );
   }
 }

@@ -1,13 +1,14 @@
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { numberListRequest, type NumberListServices } from './numberListRequest';
 import { PanaListResponse } from './PanaList';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class PanaListEvent extends Equatable {
@@ -56,20 +57,18 @@ export class PanaListController extends EventHolder<PanaListEvent, PanaListState
   private async fetchPanaList(event: PanaListEvent): Promise<void> {
     const { tableName, digit } = event;
     this.emit(new PanaListLoading());
-    try {
-      const outcome = await fetchNumberList(this.services, {
-        key: 'SEARCH_DIGIT_API',
-        body: { tableName, digit },
-        read: (json) => PanaListResponse.fromJson(json),
-        reasonKey: 'msg',
-      });
-      // Any status other than 200 ends in the error state too, so no screen waits for ever.
-      this.emit(
-        outcome.accepted ? new PanaListLoaded(outcome.reply, event) : new PanaListError(outcome.reason),
-      );
-    } catch (error) {
-      this.services.logger.warn(`Error in PanaListEvent api:- ${String(error)}`);
-      this.emit(new PanaListInitial(mapExceptionToFailure(error)));
-    }
+    const result = await sendRequest(this.services, {
+      ...numberListRequest('Pana list', 'SEARCH_DIGIT_API', 'msg', PanaListResponse.fromJson),
+      client: { envelope: this.services.api },
+      body: { tableName, digit },
+    });
+    // Any status other than 200 ends in the error state too, so no screen waits for ever.
+    this.emit(
+      stateOfResult<PanaListResponse, PanaListState>(result, {
+        initial: (failure) => new PanaListInitial(failure),
+        success: (reply) => new PanaListLoaded(reply, event),
+        refused: (reason) => new PanaListError(reason),
+      }),
+    );
   }
 }

@@ -1,13 +1,14 @@
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import { fetchNumberList, type NumberListServices } from './numberListRequest';
+import { numberListRequest, type NumberListServices } from './numberListRequest';
 import { RedJodiListResponse } from './RedJodiList';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class FetchRedJodiListEvent extends Equatable {
@@ -40,19 +41,17 @@ export class RedJodiListController extends EventHolder<FetchRedJodiListEvent, Re
 
   private async fetchRedJodis(): Promise<void> {
     this.emit(new RedJodiListLoading());
-    try {
-      const outcome = await fetchNumberList(this.services, {
-        key: 'RED_JODI_API',
-        body: {},
-        read: (json) => RedJodiListResponse.fromJson(json),
-        reasonKey: 'message',
-      });
-      this.emit(
-        outcome.accepted ? new RedJodiListLoaded(outcome.reply) : new RedJodiListError(outcome.reason),
-      );
-    } catch (error) {
-      this.services.logger.warn(`Red jodi list not loaded: ${String(error)}`);
-      this.emit(new RedJodiListInitial(mapExceptionToFailure(error)));
-    }
+    const result = await sendRequest(this.services, {
+      ...numberListRequest('Red jodi list', 'RED_JODI_API', 'message', RedJodiListResponse.fromJson),
+      client: { envelope: this.services.api },
+      body: {},
+    });
+    this.emit(
+      stateOfResult<RedJodiListResponse, RedJodiListState>(result, {
+        initial: (failure) => new RedJodiListInitial(failure),
+        success: (reply) => new RedJodiListLoaded(reply),
+        refused: (reason) => new RedJodiListError(reason),
+      }),
+    );
   }
 }

@@ -211,7 +211,7 @@ test.each([
 ])('a family reply with %s fails as a whole', async (_name, body) => {
   const { seen, lines } = await run(holders.FamilyNumbersController!, { status: 200, body });
   expect(seen.at(-1)).toBeInstanceOf(FamilyNumbersInitial);
-  expect(lines.some((line) => line.startsWith('error: Family numbers of fj not loaded'))).toBe(true);
+  expect(lines.some((line) => line.startsWith('warn: Family numbers of fj: no reply read ('))).toBe(true);
 });
 
 test('a suggestion refused under another status is reported once as an API error', async () => {

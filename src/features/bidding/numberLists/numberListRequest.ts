@@ -1,51 +1,28 @@
-import type { Environment } from '../../../core/config/Environment';
 import type { EndpointKey } from '../../../core/config/endpointKeys';
-import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
-import type { ApiClient, ApiResponse } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { requireText } from '../../../core/models/jsonFields';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import {
+  acceptedWhenStatusTrue,
+  type JsonReply,
+  type RequestServices,
+} from '../../../core/network/requestTemplate';
 
-export interface NumberListServices {
+export interface NumberListServices extends RequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
-
-export interface NumberListRequest<Reply> {
-  key: EndpointKey;
-  body: Record<string, unknown>;
-  /** The reader of an accepted reply. */
-  read: (json: unknown) => Reply;
-  /** The key of the reason in a refusal. */
-  reasonKey: string;
-}
-
-export type NumberListOutcome<Reply> =
-  { accepted: true; reply: Reply } | { accepted: false; reason: string; response: ApiResponse };
 
 /**
- * Posts a number-list request with the credential. A 200 reply must say "status" as a boolean: true is
- * the list, false a refusal; any other status is a refusal. A refusal must give its reason as text.
- * Throws on a transport failure and on a reply of another shape.
+ * The rules every number list shares: a 200 reply must say "status" as a boolean, true is the list and
+ * false a refusal; any other status is a refusal. A refusal must give its reason as the text `reasonKey`
+ * names. The caller adds the client and the body.
  */
-export async function fetchNumberList<Reply>(
-  services: NumberListServices,
-  request: NumberListRequest<Reply>,
-): Promise<NumberListOutcome<Reply>> {
-  const { logger } = services;
-  const { key, body, read, reasonKey } = request;
-  const response = await postWithToken(services, key, body);
-  logger.debug(`${key} ${JSON.stringify(body)}: ${response.statusCode} ${JSON.stringify(response.body)}`);
-  const json = isJsonObject(response.body) ? response.body : {};
-  if (response.statusCode === 200) {
-    if (typeof json.status !== 'boolean')
-      throw new TypeError(`${key}: the reply's "status" is not a boolean`);
-    if (json.status) return { accepted: true, reply: read(json) };
-  }
-  const reason = json[reasonKey];
-  if (typeof reason !== 'string') throw new TypeError(`${key}: the refusal has no "${reasonKey}" text`);
-  return { accepted: false, reason, response };
+export function numberListRequest<Reply>(
+  what: string,
+  endpoint: EndpointKey,
+  reasonKey: string,
+  read: (json: JsonReply) => Reply,
+) {
+  const reason = (reply: JsonReply) => requireText(reply, reasonKey);
+  return { what, endpoint, reason, read: acceptedWhenStatusTrue(read, reason) };
 }

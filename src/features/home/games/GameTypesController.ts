@@ -1,16 +1,10 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { type ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { type Either, left, right } from '../../../core/network/either';
+import type { ApiFailure } from '../../../core/network/ApiFailure';
+import { type Either, right } from '../../../core/network/either';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { GameType } from '../../../core/models/GameType';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { type UserRequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { RequestLoading } from '../../../core/state/requestStates';
 
 export class FetchGameTypesEvent extends Equatable {
@@ -45,13 +39,9 @@ export class GameTypesLoaded extends Equatable {
 
 export type GameTypesState = GameTypesLoading | GameTypesLoaded;
 
-export interface GameTypesServices {
+export interface GameTypesServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 /** The games the server offers the user; one list serves every market. */
@@ -67,19 +57,20 @@ export class GameTypesController extends EventHolder<GameTypeEvent, GameTypesSta
   }
 
   /** Never throws: every failure comes back as the left side. */
-  async fetchGameTypes(): Promise<Either<ApiFailure, readonly GameType[]>> {
-    const { api, environment, apiToken, preferences, logger } = this.services;
-    try {
-      const userId = await preferences.getString(USER_ID_PREFERENCE);
-      const response = await postWithToken({ api, environment, apiToken }, 'GAME_TYPES_API', { userId });
-      const body = response.body;
-      if (!isJsonObject(body)) throw new TypeError('The game list reply is not a JSON object');
-      logger.debug(`Game List:- ${JSON.stringify(body)}`);
+  fetchGameTypes(): Promise<Either<ApiFailure, readonly GameType[]>> {
+    const { api, logger } = this.services;
+    return sendRequest(this.services, {
+      what: 'Game list',
+      endpoint: 'GAME_TYPES_API',
+      client: { envelope: api },
+      bodyFor: (userId) => ({ userId }),
       // Neither the HTTP status nor "status" is looked at: a "data" list is the answer.
-      if (!Array.isArray(body.data)) throw new TypeError('The game list reply has no "data" list');
-      return right(body.data.map((element: unknown) => GameType.fromJson(element)));
-    } catch (error) {
-      return left(mapExceptionToFailure(error));
-    }
+      status: 'any',
+      read: (reply) => {
+        logger.debug(`Game List:- ${JSON.stringify(reply)}`);
+        if (!Array.isArray(reply.data)) throw new TypeError('The game list reply has no "data" list');
+        return right(reply.data.map((element: unknown) => GameType.fromJson(element)));
+      },
+    });
   }
 }

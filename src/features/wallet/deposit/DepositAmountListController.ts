@@ -1,8 +1,6 @@
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
-import { mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { serverFailureText } from '../../../core/network/ApiFailure';
+import { acceptedWhenStatusTrue, sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import {
@@ -10,6 +8,7 @@ import {
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 import type { DepositServices } from './depositServices';
 import { DepositAmountListResponse } from './depositReplies';
@@ -41,33 +40,33 @@ export class DepositAmountListController extends EventHolder<DepositAmountListEv
   }
 
   private async fetchDepositAmounts(): Promise<void> {
-    const { client, environment, apiToken, logger } = this.services;
+    const { client, environment, logger } = this.services;
     const request = ++this.latest;
-    const report = (state: DepositAmountListState) => {
-      if (request === this.latest) this.emit(state);
-    };
-    report(new DepositAmountListLoading());
-    try {
-      logger.debug(`Url=> ${environment.endpointUrl('DEPOSIT_LIST_API')}`);
-      const response = await postWithToken({ api: client(), environment, apiToken }, 'DEPOSIT_LIST_API', {});
-      const body = response.body;
-      logger.debug(`Deposit List=> ${JSON.stringify(body)}`);
-      if (!isJsonObject(body)) throw new TypeError('The deposit list reply is not a JSON object');
-      if (response.statusCode !== 200) {
-        // Without an error state the page would show its progress indicator until it is opened again.
-        logger.warn(`Error in api ${JSON.stringify(body)}`);
-        report(new DepositAmountListError(serverFailureText(body.msg)));
-        return;
-      }
-      if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
-      report(
-        body.status
-          ? new DepositAmountListLoaded(DepositAmountListResponse.fromJson(body))
-          : new DepositAmountListError(requireText(body, 'msg')),
-      );
-    } catch (error) {
-      logger.error(`Deposit amounts not loaded: ${String(error)}, ${stackOf(error)}`);
-      report(new DepositAmountListInitial(mapExceptionToFailure(error)));
-    }
+    this.emit(new DepositAmountListLoading());
+    logger.debug(`Url=> ${environment.endpointUrl('DEPOSIT_LIST_API')}`);
+    const result = await sendRequest(this.services, {
+      what: 'Deposit amounts',
+      endpoint: 'DEPOSIT_LIST_API',
+      client: { envelope: client() },
+      body: {},
+      // Another status is an error state too: without one the page would show its progress indicator
+      // until it is opened again.
+      reason: (reply) => serverFailureText(reply.msg),
+      read: acceptedWhenStatusTrue(
+        (reply) => {
+          logger.debug(`Deposit List=> ${JSON.stringify(reply)}`);
+          return DepositAmountListResponse.fromJson(reply);
+        },
+        (reply) => requireText(reply, 'msg'),
+      ),
+    });
+    if (request !== this.latest) return;
+    this.emit(
+      stateOfResult<DepositAmountListResponse, DepositAmountListState>(result, {
+        initial: (failure) => new DepositAmountListInitial(failure),
+        success: (reply) => new DepositAmountListLoaded(reply),
+        refused: (reason) => new DepositAmountListError(reason),
+      }),
+    );
   }
 }

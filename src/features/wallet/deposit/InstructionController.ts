@@ -1,8 +1,4 @@
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
-import { postWithToken } from '../../../core/network/authorizedRequests';
-import { logApiError } from '../../../core/network/logApiError';
+import { acceptedWhenStatusTrue, sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import {
@@ -10,6 +6,7 @@ import {
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 import type { DepositServices } from './depositServices';
 import { InstructionResponse } from './depositReplies';
@@ -50,42 +47,31 @@ export class InstructionController extends EventHolder<InstructionEvent, Instruc
   }
 
   private async fetchInstructions({ type }: FetchInstructionsEvent): Promise<void> {
-    const { client, environment, apiToken, logger } = this.services;
+    const { client, logger } = this.services;
     const request = ++this.latest;
-    const report = (state: InstructionState) => {
-      if (request === this.latest) this.emit(state);
-    };
-    report(new InstructionLoading());
-    try {
+    this.emit(new InstructionLoading());
+    const result = await sendRequest(this.services, {
+      what: 'Instructions',
+      endpoint: 'INSTRUCTION_API',
+      client: { envelope: client() },
       // The body goes to the client already encoded, as the server reads it.
-      const response = await postWithToken(
-        { api: client(), environment, apiToken },
-        'INSTRUCTION_API',
-        JSON.stringify({ type }),
-        { 'Content-Type': 'application/json' },
-      );
-      const body = response.body;
-      if (!isJsonObject(body)) throw new TypeError('The instruction reply is not a JSON object');
-      if (response.statusCode === 200) {
-        if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
-        if (body.status) {
-          logger.debug(`Market Response: ${JSON.stringify(body.data ?? null)}`);
-          const parsed = InstructionResponse.fromJson(body);
-          report(
-            type === DEPOSIT_INSTRUCTIONS
-              ? new DepositInstructionsLoaded(parsed)
-              : new InstructionsLoaded(parsed),
-          );
-        } else {
-          report(new InstructionError(requireText(body, 'error')));
-        }
-        return;
-      }
-      report(new InstructionError(requireText(body, 'error')));
-      logApiError(logger, JSON.stringify(body), String(response.statusCode), response.url);
-    } catch (error) {
-      logger.error(`Instructions not loaded: ${String(error)}, ${stackOf(error)}`);
-      report(new InstructionInitial());
-    }
+      body: JSON.stringify({ type }),
+      headers: { 'Content-Type': 'application/json' },
+      read: acceptedWhenStatusTrue((reply) => {
+        logger.debug(`Market Response: ${JSON.stringify(reply.data ?? null)}`);
+        return InstructionResponse.fromJson(reply);
+      }),
+    });
+    if (request !== this.latest) return;
+    this.emit(
+      stateOfResult<InstructionResponse, InstructionState>(result, {
+        initial: () => new InstructionInitial(),
+        success: (parsed) =>
+          type === DEPOSIT_INSTRUCTIONS
+            ? new DepositInstructionsLoaded(parsed)
+            : new InstructionsLoaded(parsed),
+        refused: (reason) => new InstructionError(reason),
+      }),
+    );
   }
 }

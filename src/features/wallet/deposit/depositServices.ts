@@ -1,18 +1,12 @@
-import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import type { Logger } from '../../../core/log/Logger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import type { UserRequestServices } from '../../../core/network/requestTemplate';
 import type { Preferences } from '../../../platform/preferences';
 
 /** What the deposit holders are built from. */
-export interface DepositServices {
+export interface DepositServices extends UserRequestServices {
   /** The client a request goes through: the shared one, or a fresh one per request. */
   client: () => Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 /** The stored user id as the requests send it: "null" when none is stored. */

@@ -17,7 +17,7 @@ import { roundedBorderStyle } from '../../../ui/roundedBorderStyle';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
 import { FIRST_HISTORY_DATE, historyDay, LAST_HISTORY_DATE } from './historyDates';
 import { pagerButtons, pageText } from './historyPager';
-import type { HistoryQuery } from './historyReply';
+import type { HistoryQuery } from './historyQuery';
 import type { HistoryPage } from './HistoryResponse';
 import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 

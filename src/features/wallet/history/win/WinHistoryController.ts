@@ -1,16 +1,10 @@
-import type { Environment } from '../../../../core/config/Environment';
-import { USER_ID_PREFERENCE } from '../../../../core/config/preferenceNames';
-import type { Logger } from '../../../../core/log/Logger';
-import { isJsonObject } from '../../../../core/models/json';
 import { textOf } from '../../../../core/models/jsonFields';
 import type { ApiClient } from '../../../../core/network/ApiClient';
-import { ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../../core/network/ApiTokenStore';
-import { postWithToken } from '../../../../core/network/authorizedRequests';
+import { ApiFailure, serverFailureText } from '../../../../core/network/ApiFailure';
+import type { JsonReply, UserRequestServices } from '../../../../core/network/requestTemplate';
 import { Equatable } from '../../../../core/state/Equatable';
-import { EventHolder } from '../../../../core/state/EventHolder';
 import { RequestInitial, RequestLoading, RequestSuccess } from '../../../../core/state/requestStates';
-import type { Preferences } from '../../../../platform/preferences';
+import { HistoryStore } from '../HistoryStore';
 import { WinHistoryResponse } from './WinHistoryResponse';
 
 export class FetchWinHistoryEvent extends Equatable {
@@ -39,54 +33,46 @@ export class WinHistoryLoaded extends RequestSuccess<WinHistoryResponse> {}
 
 export type WinHistoryState = WinHistoryInitial | WinHistoryLoading | WinHistoryLoaded;
 
-export interface WinHistoryServices {
+export interface WinHistoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 const INTEGER = /^[+-]?\d+$/;
 
-/** The user's winning bids, one page at a time; only the latest request's reply is shown. */
-export class WinHistoryController extends EventHolder<WinHistoryEvent, WinHistoryState> {
-  private latest = 0;
+function winBody(userId: string | null, { page, fromDate, toDate }: FetchWinHistoryEvent): string {
+  if (!INTEGER.test(page)) throw new RangeError(`The page "${page}" is not a whole number`);
+  return JSON.stringify({ userId: textOf(userId), page: Number(page), fromDate, toDate });
+}
 
-  constructor(private readonly services: WinHistoryServices) {
-    super(new WinHistoryInitial());
-    this.on(FetchWinHistoryEvent, (event) => this.fetchWinHistory(event));
+const errorReason = (reply: JsonReply) => serverFailureText(reply.error);
+
+/** The user's winning bids, asked for by event. */
+export class WinHistoryController extends HistoryStore<
+  FetchWinHistoryEvent,
+  WinHistoryResponse,
+  WinHistoryState
+> {
+  constructor(services: WinHistoryServices) {
+    super(services, {
+      what: 'Win history',
+      endpoint: 'WIN_HISTORY_API',
+      client: { envelope: services.api },
+      body: winBody,
+      readPage: WinHistoryResponse.fromJson,
+      reason: errorReason,
+      states: {
+        initial: (failure) => new WinHistoryInitial(failure),
+        loading: () => new WinHistoryLoading(),
+        success: (page) => new WinHistoryLoaded(page),
+        // A refusal, not an empty page: the user reads the server's reason.
+        refused: (reason) => new WinHistoryInitial(ApiFailure.other(reason)),
+      },
+    });
   }
 
-  private async fetchWinHistory({ page, fromDate, toDate }: FetchWinHistoryEvent): Promise<void> {
-    const { preferences, logger } = this.services;
-    const request = ++this.latest;
-    const report = (state: WinHistoryState) => {
-      if (request === this.latest) this.emit(state);
-    };
-    try {
-      const userId = textOf(await preferences.getString(USER_ID_PREFERENCE));
-      report(new WinHistoryLoading());
-      if (!INTEGER.test(page)) throw new RangeError(`The page "${page}" is not a whole number`);
-      const body = JSON.stringify({ userId, page: Number(page), fromDate, toDate });
-      const response = await postWithToken(this.services, 'WIN_HISTORY_API', body, {
-        'Content-Type': 'application/json',
-      });
-      const reply = response.body;
-      if (!isJsonObject(reply)) throw new TypeError('The win history reply is not a JSON object');
-      if (response.statusCode === 200 && typeof reply.status !== 'boolean') {
-        throw new TypeError('"status" is not a boolean');
-      }
-      report(
-        response.statusCode === 200 && reply.status
-          ? new WinHistoryLoaded(WinHistoryResponse.fromJson(reply))
-          : // A refusal, not an empty page: the user reads the server's reason.
-            new WinHistoryInitial(ApiFailure.other(serverFailureText(reply.error))),
-      );
-    } catch (error) {
-      logger.warn(`Win history not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      report(new WinHistoryInitial(mapExceptionToFailure(error)));
-    }
+  /** Starts the page's request; settles when its outcome is shown. */
+  add(event: WinHistoryEvent): Promise<void> {
+    return this.fetchPage(event);
   }
 }

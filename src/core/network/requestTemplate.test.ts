@@ -1,0 +1,150 @@
+import { asPlainReply, failingReplies, POOR_CONNECTION, UNREADABLE } from '../../testing/failingReplies';
+import { fakeApi, type FakeReply, signedInWallet } from '../../testing/withdrawFakes';
+import { textOf } from '../models/jsonFields';
+import { describeFailure } from './ApiFailure';
+import { fold, right } from './either';
+import { acceptedWhenStatusTrue, type RequestClient, sendRequest, type StatusRule } from './requestTemplate';
+
+const readCount = acceptedWhenStatusTrue((reply) => {
+  if (typeof reply.count !== 'number') throw new TypeError('"count" is not a number');
+  return reply.count;
+});
+
+/** What a request ended with, as text: the reply read, or the failure the user reads. */
+const outcomeText = (result: Awaited<ReturnType<typeof sendRequest<unknown>>>) =>
+  fold(
+    result,
+    (failure) => `${failure.kind}: ${describeFailure(failure)}`,
+    (value) => `read: ${JSON.stringify(value)}`,
+  );
+
+function clientFor(kind: 'envelope' | 'plain', reply: FakeReply) {
+  const api = fakeApi(() => reply);
+  if (kind === 'envelope') return { sent: api.sent, client: { envelope: api } satisfies RequestClient };
+  const plainReply = asPlainReply(reply);
+  const sent: unknown[] = [];
+  const plain = {
+    postJson: async (url: string, body: unknown, headers?: Record<string, string>) => {
+      sent.push({ method: 'POST', url, body, headers });
+      if (plainReply instanceof Error) throw plainReply;
+      return { statusCode: plainReply.status, body: plainReply.body };
+    },
+  };
+  return { sent, client: { plain } satisfies RequestClient };
+}
+
+async function send(kind: 'envelope' | 'plain', reply: FakeReply, status?: StatusRule) {
+  const services = signedInWallet();
+  const { sent, client } = clientFor(kind, reply);
+  const result = await sendRequest(services, {
+    what: 'Count',
+    endpoint: { key: 'BID_HISTORY_API', segments: ['a/b'] },
+    client,
+    bodyFor: (userId) => ({ userId }),
+    read: status === 'any' ? (_reply, statusCode) => right(statusCode) : readCount,
+    status,
+  });
+  const reported = services.lines.some((line) => line.includes('Error in API Response'));
+  return { outcome: outcomeText(result), sent, reported };
+}
+
+describe.each(['envelope', 'plain'] as const)('through the %s client', (kind) => {
+  test.each<[string, FakeReply, StatusRule | undefined, string, boolean]>([
+    [
+      'a 200 reply the reader reads',
+      { status: 200, body: { status: true, count: 3 } },
+      undefined,
+      'read: 3',
+      false,
+    ],
+    [
+      '"status" false',
+      { status: 200, body: { status: false, error: 'No bids' } },
+      undefined,
+      'plainMessage: No bids',
+      false,
+    ],
+    [
+      "another status: a refusal with the server's reason, reported",
+      { status: 403, body: { status: true, count: 3, error: 'Not yours' } },
+      undefined,
+      'plainMessage: Not yours',
+      true,
+    ],
+    [
+      'another status, read whatever the status',
+      { status: 403, body: { status: true, count: 3 } },
+      'any',
+      'read: 403',
+      false,
+    ],
+    [
+      'another status with no reason text',
+      { status: 500, body: { status: false } },
+      undefined,
+      `other: ${UNREADABLE}`,
+      false,
+    ],
+    ['a reply that is no JSON object', failingReplies.html500, undefined, `other: ${UNREADABLE}`, false],
+    ['a list', { status: 200, body: [1] }, undefined, `other: ${UNREADABLE}`, false],
+    ['a reply the reader refuses', failingReplies.wrongTypes, undefined, `other: ${UNREADABLE}`, false],
+    ['a transport failure', failingReplies.dropped, undefined, `poorConnection: ${POOR_CONNECTION}`, false],
+  ])('%s', async (_name, reply, status, outcome, reported) => {
+    const result = await send(kind, reply, status);
+    expect([result.outcome, result.reported]).toEqual([outcome, reported]);
+  });
+
+  test("sends the user's id in the body, the token as the authorization, the segments encoded", async () => {
+    const { sent } = await send(kind, { status: 200, body: { status: true, count: 1 } });
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        url: 'http://127.0.0.1:8787/api/bid-history/a%2Fb',
+        body: { userId: '7' },
+        headers: { Authorization: 'token-7' },
+      },
+    ]);
+  });
+});
+
+test('with no user id stored, the body is given null and the request still goes', async () => {
+  const api = fakeApi(() => ({ status: 200, body: { status: true, count: 1 } }));
+  await sendRequest(signedInWallet(null), {
+    what: 'Count',
+    endpoint: 'BID_HISTORY_API',
+    client: { envelope: api },
+    bodyFor: (userId) => JSON.stringify({ userId: textOf(userId) }),
+    read: readCount,
+  });
+  expect(api.sent[0]?.body).toBe('{"userId":"null"}');
+});
+
+test('a body that cannot be made sends nothing and is a failure', async () => {
+  const api = fakeApi(() => ({ status: 200, body: {} }));
+  const result = await sendRequest(signedInWallet(), {
+    what: 'Count',
+    endpoint: 'BID_HISTORY_API',
+    client: { envelope: api },
+    bodyFor: () => {
+      throw new RangeError('no page');
+    },
+    read: readCount,
+  });
+  expect([outcomeText(result), api.sent]).toEqual(['other: failures.went_wrong', []]);
+});
+
+test('a body that names no user is sent as given, with no user id read', async () => {
+  const api = fakeApi(() => ({ status: 200, body: { status: true, count: 1 } }));
+  const { environment, apiToken, logger } = signedInWallet();
+  const result = await sendRequest(
+    { environment, apiToken, logger },
+    {
+      what: 'Count',
+      endpoint: 'BID_HISTORY_API',
+      client: { envelope: api },
+      body: '{"type":"x"}',
+      read: readCount,
+    },
+  );
+  expect([outcomeText(result), api.sent[0]?.body]).toEqual(['read: 1', '{"type":"x"}']);
+});
