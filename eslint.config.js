@@ -78,6 +78,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A feature adds its routes to navigation's by merging into its interface (`interface X extends Y {}`).
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
       // Expo's asset extensions, and woff2, which metro.config.js adds.
       '@typescript-eslint/no-require-imports': [
         'warn',
@@ -113,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     // The layers: app composes features; a feature imports only the features below it; core, ui and
-    // platform import no feature. Feature folders reach the app only for its navigation.
+    // platform import no feature.
     files: ['src/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -129,8 +131,7 @@ module.exports = defineConfig([
             {
               target: './src/features',
               from: './src/app',
-              except: ['./navigation'],
-              message: 'Features reach the app only for its navigation.',
+              message: 'Features do not import the app.',
             },
             ...Object.entries(featuresBelow).map(([feature, below]) => ({
               target: `./src/features/${feature}`,

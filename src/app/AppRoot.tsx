@@ -7,11 +7,14 @@ import type { AppServices } from '../core/services/AppServices';
 import { AppServicesProvider } from '../core/services/AppServicesContext';
 import { appTheme } from './appTheme';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
-import { navigationRef } from './navigation/navigationRef';
-import { screenAfterSplash } from './navigation/lazyScreen';
+import { navigationRef } from '../ui/navigation/navigationRef';
+import { screenAfterSplash } from '../ui/navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
+import { loadScreensAfterSplash } from './navigation/afterSplashChunk';
 import { RegistryProvider } from '../core/state/RegistryContext';
 import { startMetrics } from './startMetrics';
+
+loadScreensAfterSplash();
 
 // Money outcomes come from the pages after the splash, so their notices arrive with them.
 const MoneyNoticeHost = screenAfterSplash('MoneyNoticeHost').getComponent();

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../../core/services/AppServicesContext';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useHolder } from '../../core/state/RegistryContext';
 import { type TranslationKey, useTranslateKey } from '../../core/i18n';
 import { useHolderState } from '../../core/state/hooks';

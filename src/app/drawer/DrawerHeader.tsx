@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../core/services/AppServicesContext';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '../../ui/navigation/routes';
 import { useTranslateKey } from '../../core/i18n';
 import { AppStyles, whiteLabelStyle } from '../../ui/AppStyles';
 import { palette } from '../../ui/theme/palette';

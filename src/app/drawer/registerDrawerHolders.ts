@@ -1,6 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
-import { replaceStackAndSettle } from '../navigation/navigationRef';
+import { replaceStackAndSettle } from '../../ui/navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
 import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';

@@ -5,7 +5,7 @@ import { useRegistry } from '../../core/state/RegistryContext';
 import { afterNextPaint } from '../../ui/afterNextPaint';
 import { createRootStack } from './createRootStack';
 import { screenTable } from './screenTable';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../../ui/navigation/routes';
 
 const Stack = createRootStack<RootStackParamList>();
 

@@ -7,7 +7,7 @@ import { walletScreens } from '../../features/wallet/walletScreens';
 import { shellScreens } from '../shell/shellScreens';
 import { withdrawScreens } from '../../features/wallet/withdraw/withdrawScreens';
 import { historyScreens } from '../../features/wallet/history/historyScreens';
-import type { ScreenEntry } from './ScreenEntry';
+import type { ScreenEntry } from '../../ui/navigation/ScreenEntry';
 
 export const screenTable: readonly ScreenEntry[] = [
   ...shellScreens,

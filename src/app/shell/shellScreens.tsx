@@ -1,5 +1,5 @@
-import { screenAfterSplash } from '../navigation/lazyScreen';
-import type { ScreenEntry } from '../navigation/ScreenEntry';
+import { screenAfterSplash } from '../../ui/navigation/lazyScreen';
+import type { ScreenEntry } from '../../ui/navigation/ScreenEntry';
 import { SplashScreen } from '../splash/SplashScreen';
 
 /** The splash and the signed-in shell. */

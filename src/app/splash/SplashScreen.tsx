@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { replaceStack } from '../navigation/navigationRef';
+import { replaceStack } from '../../ui/navigation/navigationRef';
 import { useHolder } from '../../core/state/RegistryContext';
-import { dashboardPageBuilder } from '../navigation/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../ui/navigation/dashboardPageBuilder';
 import { SplashLogo } from './SplashLogo';
 import { StartRouter } from './StartRouter';
 

@@ -10,3 +10,7 @@ export type AccountRoutes = {
   NoticeBoard: undefined;
   Notifications: undefined;
 };
+
+declare module '../../ui/navigation/routes' {
+  interface StackRoutes extends AccountRoutes {}
+}

@@ -89,3 +89,7 @@ export function bidNavigationFor(
   if (name === 'Sangam') return { name, params: { markets, game, marketIndex } };
   return { name, params: bidScreenArgs(markets.data[marketIndex]) };
 }
+
+declare module '../../ui/navigation/routes' {
+  interface StackRoutes extends BidRoutes {}
+}

@@ -9,3 +9,7 @@ export type HomeRoutes = {
   GameRates: undefined;
   HowToPlay: undefined;
 };
+
+declare module '../../ui/navigation/routes' {
+  interface StackRoutes extends HomeRoutes {}
+}

@@ -1,5 +1,5 @@
-import { screenAfterSplash } from '../../app/navigation/lazyScreen';
-import type { ScreenEntry } from '../../app/navigation/ScreenEntry';
+import { screenAfterSplash } from '../../ui/navigation/lazyScreen';
+import type { ScreenEntry } from '../../ui/navigation/ScreenEntry';
 
 /** The pages of the home and market screens, pushed over the shell. */
 export const homeScreens: readonly ScreenEntry[] = [

@@ -5,3 +5,7 @@ export type WalletRoutes = {
   PaymentConfirm: { amount: string; upiId: string; upiName: string };
   WebView: { url: string };
 };
+
+declare module '../../ui/navigation/routes' {
+  interface StackRoutes extends WalletRoutes {}
+}

@@ -10,7 +10,7 @@ import { palette } from '../../../ui/theme/palette';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { LanguageChoice } from './LanguageChoice';
 import { LANGUAGES, languageNameOfCode } from './languages';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { HolderRegistry } from '../../../core/state/HolderRegistry';
-import { replaceStack } from '../../../app/navigation/navigationRef';
+import { replaceStack } from '../../../ui/navigation/navigationRef';
 import { RegistryProvider } from '../../../core/state/RegistryContext';
 import { createTranslationDelegate, supportedLocales, TranslationWrapper } from '../../../core/i18n';
 import { ApiClient } from '../../../core/network/ApiClient';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { mobile: '9876543210' } }),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ replaceStack: jest.fn() }));
+jest.mock('../../../ui/navigation/navigationRef', () => ({ replaceStack: jest.fn() }));
 
 /** A transport whose sign-in replies the test sends when it chooses. */
 function heldLoginReplies() {

@@ -20,7 +20,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import type { AccountRoutes } from '../accountRoutes';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInCard';
 import { openForgotMpinChat } from '../support/supportChat';
 import { LoginStore, type LoginState } from './LoginStore';

@@ -20,7 +20,7 @@ import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import type { AccountRoutes } from '../accountRoutes';
 import { digitsOnly } from '../../../ui/digitsOnly';
 import { SignInCompletion } from '../session/SignInCompletion';
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
 import { SignInButton, SignInField, SignInPage, SignInTitle } from '../SignInCard';
 import { InstallSourceReader } from './InstallSourceReader';
 import { RegisterStore, type RegisterState } from './RegisterStore';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useAppServices } from '../../../core/services/AppServicesContext';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useTranslateKey } from '../../../core/i18n';
 import { useHolderState } from '../../../core/state/hooks';

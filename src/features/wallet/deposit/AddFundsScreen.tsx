@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { useTranslateKey } from '../../../core/i18n';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { SettingsLoaded, SettingsStore } from '../../../core/settings/SettingsStore';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
 import { palette } from '../../../ui/theme/palette';

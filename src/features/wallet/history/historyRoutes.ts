@@ -4,3 +4,7 @@ export type HistoryRoutes = {
   TransactionHistory: undefined;
   WinHistory: undefined;
 };
+
+declare module '../../../ui/navigation/routes' {
+  interface StackRoutes extends HistoryRoutes {}
+}

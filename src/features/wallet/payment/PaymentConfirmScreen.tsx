@@ -2,8 +2,8 @@ import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-na
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';
 import { paymentApps as platformPaymentApps } from '../../../platform/paymentApps';

@@ -2,8 +2,8 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
 import { useTranslateKey } from '../../../core/i18n';
 import { useAppServices } from '../../../core/services/AppServicesContext';
 import { useHolder } from '../../../core/state/RegistryContext';

@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { dashboardPageBuilder } from '../../../app/navigation/dashboardPageBuilder';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { dashboardPageBuilder } from '../../../ui/navigation/dashboardPageBuilder';
+import type { RootStackParamList } from '../../../ui/navigation/routes';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { useTranslateKey } from '../../../core/i18n';
 import { textOf } from '../../../core/models/jsonFields';

@@ -3,3 +3,7 @@ export type WithdrawRoutes = {
   Withdraw: undefined;
   WithdrawResult: { text: string };
 };
+
+declare module '../../../ui/navigation/routes' {
+  interface StackRoutes extends WithdrawRoutes {}
+}

@@ -1,5 +1,5 @@
-import { screenAfterSplash } from '../../../app/navigation/lazyScreen';
-import type { ScreenEntry } from '../../../app/navigation/ScreenEntry';
+import { screenAfterSplash } from '../../../ui/navigation/lazyScreen';
+import type { ScreenEntry } from '../../../ui/navigation/ScreenEntry';
 
 export const withdrawScreens: readonly ScreenEntry[] = [
   { name: 'Withdraw', ...screenAfterSplash('WithdrawScreen') },

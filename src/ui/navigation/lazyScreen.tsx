@@ -4,7 +4,7 @@ import type { AppServices } from '../../core/services/AppServices';
 import { useAppServices } from '../../core/services/AppServicesContext';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { useRegistry } from '../../core/state/RegistryContext';
-import { afterNextPaint } from '../../ui/afterNextPaint';
+import { afterNextPaint } from '../afterNextPaint';
 
 type Screen = ComponentType<object>;
 
@@ -77,12 +77,26 @@ export function lazyScreen<Name extends string>(
   };
 }
 
-type AfterSplash = typeof import('./afterSplashScreens');
+/**
+ * The chunk of the pages after the splash, by the names of its screens. The app fills it in
+ * (`declare module`) and gives its loader to `setAfterSplashChunk`, so the chunk's import stays there.
+ */
+export interface AfterSplashScreens {
+  registerFeatureHolders: (registry: HolderRegistry, services: AppServices) => void;
+}
+
+let loadAfterSplash: (() => Promise<AfterSplashScreens>) | undefined;
+
+/** Gives the loader of the pages after the splash, before any of them is drawn. */
+export function setAfterSplashChunk(load: () => Promise<AfterSplashScreens>): void {
+  loadAfterSplash = load;
+}
 
 /** A page after the splash: all of them are one chunk, fetched while the splash waits. */
-export function screenAfterSplash(name: Exclude<keyof AfterSplash, 'registerFeatureHolders'>) {
+export function screenAfterSplash(name: Exclude<keyof AfterSplashScreens, 'registerFeatureHolders'>) {
   return lazyScreen(async ({ registry, services }) => {
-    const chunk = await import('./afterSplashScreens');
+    if (!loadAfterSplash) throw new Error('The pages after the splash have no loader.');
+    const chunk = await loadAfterSplash();
     // Before any of its screens is drawn, the holders they look up join the registry.
     chunk.registerFeatureHolders(registry, services);
     return chunk;
