@@ -1,12 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { failureTextOf } from '../../../core/state/requestStates';
-import { AppStyles } from '../../../ui/AppStyles';
-import { textStyle } from '../../../ui/fonts';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import type { BidRoutes } from '../bidRoutes';
 import { removeCartEntry, validatePointsEntered } from '../shared/bidScreenHelpers';
@@ -28,7 +26,7 @@ import { GenerateButton } from './GenerateButton';
 import { PointsField } from './PointsField';
 import { usePendingList } from './usePendingList';
 import { SessionChooser } from './SessionChooser';
-import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
+import { RadioTile } from '../../../ui/RadioTile';
 
 type OddEvenType = 'odd' | 'even';
 
@@ -99,7 +97,13 @@ export function OddEvenScreen() {
       />
       <View style={styles.types} accessibilityRole="radiogroup">
         {(['odd', 'even'] as const).map((value) => (
-          <RadioTile key={value} value={value} chosen={type === value} onChoose={setType} />
+          <RadioTile
+            key={value}
+            label={LABELS[value]}
+            chosen={type === value}
+            onPress={() => setType(value)}
+            testID={`odd-even-type-${value}`}
+          />
         ))}
       </View>
       <PointsField
@@ -116,40 +120,6 @@ export function OddEvenScreen() {
 
 const LABELS: Record<OddEvenType, string> = { odd: 'Odd', even: 'Even' };
 
-function RadioTile({
-  value,
-  chosen,
-  onChoose,
-}: {
-  value: OddEvenType;
-  chosen: boolean;
-  onChoose: (value: OddEvenType) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      onPress={() => onChoose(value)}
-      style={styles.radioTile}
-      testID={`odd-even-type-${value}`}
-    >
-      <View style={[styles.radio, chosen && styles.radioChosen]} />
-      <Text style={styles.radioLabel}>{LABELS[value]}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   types: { flexDirection: 'row' },
-  radioTile: {
-    minHeight: MIN_TAP_SIZE,
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-  },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.borderColor },
-  radioChosen: { borderWidth: 6, borderColor: AppStyles.primaryColor },
-  radioLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
 });

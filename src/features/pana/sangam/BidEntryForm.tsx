@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
 import { textOf } from '../../../core/models/jsonFields';
@@ -42,7 +42,7 @@ import {
   suggestionLookup,
 } from './sangamRules';
 import { SangamField } from './SangamField';
-import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
+import { RadioTile } from '../../../ui/RadioTile';
 
 export interface BidEntryFormProps {
   gameCode: SangamGame;
@@ -161,13 +161,20 @@ export function BidEntryForm({
       <Text style={styles.label}>{translateKey('choose_session')}</Text>
       {showsSessionChoice(game.name) && (
         <View style={styles.sessions} accessibilityRole="radiogroup">
-          <SessionRadio
-            value="open"
-            title={translateKey('open')}
+          <RadioTile
+            label={translateKey('open')}
+            accessibilityLabel={translateKey('open').trim()}
             chosen={session === 'open'}
-            onChoose={chooseSession}
+            onPress={() => chooseSession('open')}
+            testID="sangam-session-open"
           />
-          <SessionRadio value="close" title="close " chosen={session === 'close'} onChoose={chooseSession} />
+          <RadioTile
+            label="close "
+            accessibilityLabel="close"
+            chosen={session === 'close'}
+            onPress={() => chooseSession('close')}
+            testID="sangam-session-close"
+          />
         </View>
       )}
       <View style={styles.numberRow}>
@@ -222,44 +229,10 @@ export function BidEntryForm({
   );
 }
 
-interface SessionRadioProps {
-  value: BidSession;
-  title: string;
-  chosen: boolean;
-  onChoose: (value: BidSession) => void;
-}
-
-function SessionRadio({ value, title, chosen, onChoose }: SessionRadioProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={title.trim()}
-      onPress={() => onChoose(value)}
-      style={styles.radioTile}
-      testID={`sangam-session-${value}`}
-    >
-      <View style={[styles.radio, chosen && styles.radioChosen]} />
-      <Text style={styles.radioLabel}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { gap: 12 },
   label: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '700' }),
   sessions: { flexDirection: 'row' },
-  radioTile: {
-    minHeight: MIN_TAP_SIZE,
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-  },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppStyles.borderColor },
-  radioChosen: { borderWidth: 6, borderColor: AppStyles.primaryColor },
-  radioLabel: textStyle(AppStyles.bodyText, { fontSize: 15, fontWeight: '600' }),
   numberRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   times: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '700', marginTop: 38 }),
   pointsRow: { flexDirection: 'row' },
