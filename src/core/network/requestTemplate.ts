@@ -8,14 +8,23 @@ import type { Preferences } from '../../platform/preferences';
 import type { ApiClient, RequestHeaders } from './ApiClient';
 import { ApiFailure, mapExceptionToFailure } from './ApiFailure';
 import type { ApiTokenStore } from './ApiTokenStore';
-import { type Endpoint, endpointAddress, postPlainWithToken, postWithToken } from './authorizedRequests';
+import {
+  type Endpoint,
+  endpointAddress,
+  getWithToken,
+  postPlainWithToken,
+  postWithToken,
+} from './authorizedRequests';
 import { type Either, left, right } from './either';
 import { logApiError } from './logApiError';
 import type { PlainHttpClient } from './PlainHttpClient';
 
 /** The client that carries a request: the envelope client, or the plain one, whose reply is JSON text. */
 export type RequestClient =
-  { envelope: Pick<ApiClient, 'post'> } | { plain: Pick<PlainHttpClient, 'postJson'> };
+  | { envelope: Pick<ApiClient, 'post'> }
+  | { plain: Pick<PlainHttpClient, 'postJson'> }
+  /** The envelope client asked with a GET, which carries no body. */
+  | { get: Pick<ApiClient, 'get'> };
 
 /** What every request reads besides its client: where to send, the token, the log. */
 export interface RequestServices {
@@ -50,11 +59,21 @@ interface RequestBase<T> {
   status?: StatusRule;
   /** The server's reason in a refusal by status; by default its "error" text. */
   reason?: (reply: JsonReply) => string;
+  /**
+   * Reads a reply of a status the rule does not let through, in place of the refusal; the reply is still
+   * reported in the log. For a holder that keeps its state, or has a state of its own, for such a reply.
+   */
+  otherStatus?: ReplyReader<T>;
+  /**
+   * A reply of another status than 200 whose body is not a JSON object reads as `{}`, a refusal that gives
+   * no reason, rather than as an unreadable reply. A 200 reply must still be a JSON object.
+   */
+  anyBodyOnOtherStatus?: boolean;
 }
 
-/** A request whose body is sent as given: a JSON text or an object. */
+/** A request whose body is sent as given: a JSON text or an object; none for a GET. */
 export interface TemplateRequest<T> extends RequestBase<T> {
-  body: unknown;
+  body?: unknown;
 }
 
 /** A request whose body names the user. */
@@ -101,18 +120,26 @@ export async function sendRequest<T>(
   const { logger } = services;
   try {
     const { statusCode, body } = await post(services, request, await bodyOf(services, request));
-    if (!isJsonObject(body)) throw new TypeError(`The ${request.what} reply is not a JSON object`);
+    const reply = jsonReplyOf(request, statusCode, body);
     if (statusCode !== 200 && request.status !== 'any') {
-      const reason = (request.reason ?? errorText)(body);
+      const outcome = request.otherStatus
+        ? request.otherStatus(reply, statusCode)
+        : left(refusal((request.reason ?? errorText)(reply)));
       const url = endpointAddress(services.environment, request.endpoint);
       logApiError(logger, JSON.stringify(body), String(statusCode), url);
-      return left(refusal(reason));
+      return outcome;
     }
-    return request.read(body, statusCode);
+    return request.read(reply, statusCode);
   } catch (error) {
     logger.warn(`${request.what}: no reply read (${error instanceof Error ? error.name : typeof error})`);
     return left(mapExceptionToFailure(error));
   }
+}
+
+function jsonReplyOf(request: RequestBase<unknown>, statusCode: number, body: unknown): JsonReply {
+  if (isJsonObject(body)) return body;
+  if (statusCode !== 200 && request.anyBodyOnOtherStatus) return {};
+  throw new TypeError(`The ${request.what} reply is not a JSON object`);
 }
 
 async function bodyOf(
@@ -129,6 +156,7 @@ async function post(
   { client, endpoint, headers }: RequestBase<unknown>,
   body: unknown,
 ): Promise<{ statusCode: number; body: unknown }> {
+  if ('get' in client) return getWithToken({ ...services, api: client.get }, endpoint, headers);
   if ('envelope' in client) {
     return postWithToken({ ...services, api: client.envelope }, endpoint, body, headers);
   }

@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import {
-  optionalBoolean,
-  optionalDateTime,
-  optionalInteger,
-  optionalText,
-} from '../../../core/models/jsonFields';
+import { optionalDateTime, optionalInteger, optionalText } from '../../../core/models/jsonFields';
+import { listReplyReader } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const itemSchema = z.object({
@@ -47,14 +43,7 @@ export class NotificationItem extends recordClass<z.output<typeof itemSchema>>()
   }
 }
 
-const responseSchema = z.object({
-  status: optionalBoolean,
-  msg: optionalText,
-  data: z
-    .array(NotificationItem.schema)
-    .nullish()
-    .transform((items) => items ?? []),
-});
+const readResponse = listReplyReader(NotificationItem.schema);
 
 /** The reply of the notifications endpoint: the user's whole list, in the server's order. */
 export class NotificationListResponse {
@@ -67,7 +56,7 @@ export class NotificationListResponse {
 
   /** Reads a JSON object; a value of the wrong JSON type anywhere throws. */
   static fromJson(json: unknown): NotificationListResponse {
-    const { status, msg, data } = responseSchema.parse(json);
+    const { status, msg, data } = readResponse(json);
     return new NotificationListResponse(status, msg, data);
   }
 

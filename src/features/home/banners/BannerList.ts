@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { optionalBoolean, optionalInteger, optionalText } from '../../../core/models/jsonFields';
+import { optionalInteger, optionalText } from '../../../core/models/jsonFields';
+import { listReplyReader } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const bannerItemSchema = z.object({
@@ -30,14 +31,7 @@ export class BannerItem extends recordClass<BannerItemFields>() {
   }
 }
 
-const bannerListSchema = z.object({
-  status: optionalBoolean,
-  msg: optionalText,
-  data: z
-    .array(BannerItem.schema)
-    .nullish()
-    .transform((items) => items ?? []),
-});
+const readBannerList = listReplyReader(BannerItem.schema);
 
 /** The banner-list reply; the service calls it ApiResponse. */
 export class ApiResponse {
@@ -49,7 +43,7 @@ export class ApiResponse {
 
   /** Reads a JSON object; an absent or null "data" is an empty list, a wrong type anywhere throws. */
   static fromJson(json: unknown): ApiResponse {
-    const { status, msg, data } = bannerListSchema.parse(json);
+    const { status, msg, data } = readBannerList(json);
     return new ApiResponse(status, msg, data);
   }
 

@@ -1,19 +1,20 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { stackOf } from '../../../core/log/stackOf';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { right } from '../../../core/network/either';
+import {
+  acceptedWhenStatusTrue,
+  type RequestServices,
+  sendRequest,
+} from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import { HomeText } from './HomeText';
-import { replyObject, requireBoolean } from './replyFields';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class FetchHomeTextEvent extends Equatable {
@@ -37,12 +38,9 @@ export class HomeTextError extends RequestErrorState {}
 
 export type HomeTextState = HomeTextInitial | HomeTextLoading | HomeTextLoaded | HomeTextError;
 
-export interface HomeTextServices {
+export interface HomeTextServices extends RequestServices {
   /** A fresh client with the usual set-up, one per fetch. */
   createApiClient(): Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 /** The notice of the home strip and the starline dashboard. */
@@ -53,30 +51,29 @@ export class HomeTextController extends EventHolder<FetchHomeTextEvent, HomeText
   }
 
   private async fetchHomeText(): Promise<void> {
-    const { createApiClient, environment, apiToken, logger } = this.services;
+    const { createApiClient, logger } = this.services;
     this.emit(new HomeTextLoading());
-    try {
-      const response = await postWithToken(
-        { api: createApiClient(), environment, apiToken },
-        'HOME_TEXT_API',
-        {},
-      );
-      const body = replyObject(response.body, 'home text');
-      logger.debug(`FETCH HOME TEXT: ${JSON.stringify(body)}`);
-      if (response.statusCode !== 200) {
-        // The strip keeps waiting until the next fetch.
-        logger.debug(`Error in api ${response.statusCode} ${JSON.stringify(body)}`);
-        return;
-      }
-      this.emit(
-        requireBoolean(body, 'status')
-          ? new HomeTextLoaded(HomeText.fromJson(body))
-          : new HomeTextError(requireText(body, 'msg')),
-      );
-    } catch (error) {
-      this.emit(new HomeTextInitial());
-      // Nobody awaits the event, so the failure is reported here rather than thrown into the void.
-      logger.error(`Home text not loaded: ${String(error)}, ${stackOf(error)}`);
-    }
+    const result = await sendRequest<HomeTextState>(this.services, {
+      what: 'Home text',
+      endpoint: 'HOME_TEXT_API',
+      client: { envelope: createApiClient() },
+      body: {},
+      read: acceptedWhenStatusTrue(
+        (reply) => {
+          logger.debug(`FETCH HOME TEXT: ${JSON.stringify(reply)}`);
+          return new HomeTextLoaded(HomeText.fromJson(reply));
+        },
+        (reply) => requireText(reply, 'msg'),
+      ),
+      // The strip keeps waiting until the next fetch.
+      otherStatus: () => right(this.state),
+    });
+    this.emit(
+      stateOfResult(result, {
+        initial: () => new HomeTextInitial(),
+        success: (state) => state,
+        refused: (reason) => new HomeTextError(reason),
+      }),
+    );
   }
 }

@@ -1,21 +1,20 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { stackOf } from '../../../core/log/stackOf';
 import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
+import { requireText, textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { right } from '../../../core/network/either';
+import {
+  acceptedWhenStatusTrue,
+  sendRequest,
+  type UserRequestServices,
+} from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import { replyObject, requireBoolean } from './replyFields';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class FetchPopBannerEvent extends Equatable {
@@ -38,13 +37,9 @@ export class PopBannerError extends RequestErrorState {}
 
 export type PopBannerState = PopBannerInitial | PopBannerLoading | PopBannerLoaded | PopBannerError;
 
-export interface PopBannerServices {
+export interface PopBannerServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 /** The signed-in user's pop-up banner text. Registered for the whole run; no screen asks for it yet. */
@@ -55,31 +50,32 @@ export class PopBannerController extends EventHolder<FetchPopBannerEvent, PopBan
   }
 
   private async fetchPopBanner(): Promise<void> {
-    const { api, environment, apiToken, preferences, logger } = this.services;
+    const { api, logger } = this.services;
     this.emit(new PopBannerLoading());
-    try {
-      const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
-      // Carries the credential like every other request.
-      const response = await postWithToken({ api, environment, apiToken }, 'POP_BANNER_API', {
-        userid: userId,
-      });
-      const body = replyObject(response.body, 'pop banner');
-      if (response.statusCode !== 200) {
-        logger.debug(`Error in api ${JSON.stringify(body)}`);
-        return;
-      }
-      if (!requireBoolean(body, 'status')) {
-        this.emit(new PopBannerError(requireText(body, 'message')));
-        return;
-      }
-      const result = body.result;
-      if (!isJsonObject(result)) throw new TypeError('"result" is not a JSON object');
-      const popBanner = requireText(result, 'pop_banner');
-      logger.debug(`Load Pop Banner ${popBanner}`);
-      this.emit(new PopBannerLoaded(popBanner));
-    } catch (error) {
-      // No fallback state: the holder stays where it was.
-      logger.error(`Pop banner not loaded: ${String(error)}, ${stackOf(error)}`);
-    }
+    const result = await sendRequest<PopBannerState>(this.services, {
+      what: 'Pop banner',
+      endpoint: 'POP_BANNER_API',
+      client: { envelope: api },
+      bodyFor: (userId) => ({ userid: textOf(userId) }),
+      read: acceptedWhenStatusTrue(
+        (reply) => {
+          const result = reply.result;
+          if (!isJsonObject(result)) throw new TypeError('"result" is not a JSON object');
+          const popBanner = requireText(result, 'pop_banner');
+          logger.debug(`Load Pop Banner ${popBanner}`);
+          return new PopBannerLoaded(popBanner);
+        },
+        (reply) => requireText(reply, 'message'),
+      ),
+      otherStatus: () => right(this.state),
+    });
+    // No fallback state: a failure leaves the holder where it was.
+    this.emit(
+      stateOfResult(result, {
+        initial: () => this.state,
+        success: (state) => state,
+        refused: (reason) => new PopBannerError(reason),
+      }),
+    );
   }
 }

@@ -57,7 +57,7 @@ describe('home text', () => {
       body: {},
       headers: { Authorization: 'token-1' },
     });
-    expect(lines.filter((line) => line.startsWith('error: Home text not loaded'))).toHaveLength(2);
+    expect(lines.filter((line) => line.startsWith('warn: Home text: no reply read'))).toHaveLength(2);
   });
 
   test('a loaded notice keeps its fields, an empty one reads as absent', async () => {

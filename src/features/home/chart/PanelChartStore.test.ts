@@ -80,11 +80,11 @@ test.each<[string, FakeReply, string]>([
     'panel_chart.load_failed',
   ],
   ['a reply that is not a map', { status: 200, body: 'gateway error' }, 'panel_chart.load_failed'],
-])('%s shows a short text; the stack trace goes to the log only', async (_name, reply, message) => {
+])('%s shows a short text; the failure goes to the log only', async (_name, reply, message) => {
   const { store, lines } = setUp(() => reply);
   await store.fetchPanelChart('12');
   expect(store.state).toEqual(new PanelChartError(message));
-  expect(lines.some((line) => line.startsWith('error: catch error ') && line.includes('    at '))).toBe(true);
+  expect(lines.some((line) => line.startsWith('warn: Panel chart: no reply read ('))).toBe(true);
 });
 
 test('a reply for a market that is no longer shown is dropped', async () => {

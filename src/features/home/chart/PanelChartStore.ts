@@ -1,19 +1,16 @@
-import type { Environment } from '../../../core/config/Environment';
 import { translateKey } from '../../../core/i18n';
-import type { Logger } from '../../../core/log/Logger';
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { describeFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
+import { ApiFailure, describeFailure, serverFailureText } from '../../../core/network/ApiFailure';
+import { left, right } from '../../../core/network/either';
+import { type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { PanelChartResponse } from './PanelChartResponse';
-import { getWithToken } from '../../../core/network/authorizedRequests';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class PanelChartInitial extends RequestInitial {}
@@ -32,12 +29,9 @@ export class PanelChartError extends RequestErrorState {}
 
 export type PanelChartState = PanelChartInitial | PanelChartLoading | PanelChartLoaded | PanelChartError;
 
-export interface PanelChartServices {
+export interface PanelChartServices extends RequestServices {
   /** A fresh client for each request. */
   newClient: () => Pick<ApiClient, 'get'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 const isSuccessStatus = (status: number) => status === 200 || status === 201;
@@ -60,29 +54,31 @@ export class PanelChartStore extends StateHolder<PanelChartState> {
   }
 
   private async requestChart(marketId: string): Promise<PanelChartState> {
-    const { newClient, environment, apiToken, logger } = this.services;
+    const { newClient, environment, logger } = this.services;
     const endpoint = environment.endpointUrl('GET_LIVE_DATA_BY_MARKET_ID');
-    try {
-      const response = await getWithToken(
-        { api: newClient(), environment, apiToken },
-        { key: 'GET_LIVE_DATA_BY_MARKET_ID', segments: [marketId] },
-      );
-      const body = response.body;
-      if (!isJsonObject(body)) throw new TypeError('The chart reply is not a JSON object');
-      logger.debug(`Result : = > Get Guess Result ${JSON.stringify(body)} ${endpoint}${marketId}`);
-      if (isSuccessStatus(response.statusCode) && body.status === true) {
-        return new PanelChartLoaded(PanelChartResponse.fromJson(body));
-      }
-      return new PanelChartError(serverFailureText(body.message));
-    } catch (error) {
-      logger.error(`catch error ${String(error)}, ${stackOf(error)}`);
-      return new PanelChartError(shortFailureText(error));
-    }
+    const result = await sendRequest(this.services, {
+      what: 'Panel chart',
+      endpoint: { key: 'GET_LIVE_DATA_BY_MARKET_ID', segments: [marketId] },
+      client: { get: newClient() },
+      status: 'any',
+      read: (reply, statusCode) => {
+        logger.debug(`Result : = > Get Guess Result ${JSON.stringify(reply)} ${endpoint}${marketId}`);
+        return isSuccessStatus(statusCode) && reply.status === true
+          ? right(PanelChartResponse.fromJson(reply))
+          : left(ApiFailure.plainMessage(serverFailureText(reply.message)));
+      },
+    });
+    return stateOfResult<PanelChartResponse, PanelChartState>(result, {
+      initial: (failure) => new PanelChartError(shortFailureText(failure)),
+      success: (reply) => new PanelChartLoaded(reply),
+      refused: (reason) => new PanelChartError(reason),
+    });
   }
 }
 
 /** What the user reads for a failed request: the connection's trouble, or that the chart is not there. */
-function shortFailureText(error: unknown): string {
-  const failure = mapExceptionToFailure(error);
-  return failure.kind === 'other' ? translateKey('panel_chart.load_failed') : describeFailure(failure);
+function shortFailureText(failure: ApiFailure | undefined): string {
+  return !failure || failure.kind === 'other'
+    ? translateKey('panel_chart.load_failed')
+    : describeFailure(failure);
 }

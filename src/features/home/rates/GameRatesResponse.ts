@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import {
-  optionalBoolean,
-  optionalDateTime,
-  optionalInteger,
-  optionalText,
-} from '../../../core/models/jsonFields';
+import { optionalDateTime, optionalInteger, optionalText } from '../../../core/models/jsonFields';
+import { listReplyReader } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const gameRateSchema = z.object({
@@ -33,14 +29,7 @@ export class GameRate extends recordClass<z.output<typeof gameRateSchema>>() {
   }
 }
 
-const gameRatesResponseSchema = z.object({
-  status: optionalBoolean,
-  msg: optionalText,
-  data: z
-    .array(GameRate.schema)
-    .nullish()
-    .transform((rates) => rates ?? []),
-});
+const readGameRates = listReplyReader(GameRate.schema);
 
 /** The rates reply: one rate per game, in the server's order. */
 export class GameRatesResponse {
@@ -52,7 +41,7 @@ export class GameRatesResponse {
 
   /** Reads a JSON object; an absent or null "data" is an empty list, a wrong type anywhere throws. */
   static fromJson(json: unknown): GameRatesResponse {
-    const { status, msg, data } = gameRatesResponseSchema.parse(json);
+    const { status, msg, data } = readGameRates(json);
     return new GameRatesResponse(status, msg, data);
   }
 

@@ -93,7 +93,5 @@ test('another status is reported and ends the spinner instead of leaving it turn
 test('a failure is written to the log and never reaches the caller', async () => {
   const { store, lines } = setUp(new SocketError('reset'));
   await expect(store.fetchGameRates()).resolves.toBeUndefined();
-  expect(lines.some((line) => line.startsWith('error: Game rates not loaded: SocketError: reset'))).toBe(
-    true,
-  );
+  expect(lines).toContain('warn: Game rates: no reply read (SocketError)');
 });

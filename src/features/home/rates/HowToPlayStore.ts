@@ -1,17 +1,15 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { isJsonObject } from '../../../core/models/json';
-import { describeError, serverFailureText } from '../../../core/network/ApiFailure';
+import { describeFailure, serverFailureText } from '../../../core/network/ApiFailure';
+import { right } from '../../../core/network/either';
+import { type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { HowToPlayResponse } from './HowToPlayResponse';
-import { getWithToken } from '../../../core/network/authorizedRequests';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 
 export class HowToPlayInitial extends RequestInitial {}
@@ -30,12 +28,9 @@ export class HowToPlayError extends RequestErrorState {}
 
 export type HowToPlayState = HowToPlayInitial | HowToPlayLoading | HowToPlayLoaded | HowToPlayError;
 
-export interface HowToPlayServices {
+export interface HowToPlayServices extends RequestServices {
   /** A fresh client for each request. */
   newClient: () => Pick<ApiClient, 'get'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 /** The how-to-play videos; the home screen and the shell fill it at their start. */
@@ -46,23 +41,27 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
 
   /** Never fails; callers start it without waiting. */
   async fetchHowToPlay(): Promise<void> {
-    const { newClient, environment, apiToken, logger } = this.services;
+    const { newClient, logger } = this.services;
     this.emit(new HowToPlayLoading());
-    try {
-      const response = await getWithToken({ api: newClient(), environment, apiToken }, 'HOW_TO_PLAY_API_URL');
-      logger.debug(`How to play :- ${JSON.stringify(response.body)}`);
+    const result = await sendRequest(this.services, {
+      what: 'How to play',
+      endpoint: 'HOW_TO_PLAY_API_URL',
+      client: { get: newClient() },
       // The reply's "status" is not consulted: a 200 with a list is the answer.
-      this.emit(
-        response.statusCode === 200
-          ? new HowToPlayLoaded(HowToPlayResponse.fromJson(response.body))
-          : // The user reads the server's reason, or a short message, never the bare status.
-            new HowToPlayError(
-              serverFailureText(isJsonObject(response.body) ? response.body.message : undefined),
-            ),
-      );
-    } catch (error) {
-      logger.error(`How to play not loaded: ${String(error)}`);
-      this.emit(new HowToPlayError(describeError(error)));
-    }
+      read: (reply) => {
+        logger.debug(`How to play :- ${JSON.stringify(reply)}`);
+        return right(HowToPlayResponse.fromJson(reply));
+      },
+      // The user reads the server's reason, or a short message, never the bare status.
+      reason: (reply) => serverFailureText(reply.message),
+      anyBodyOnOtherStatus: true,
+    });
+    this.emit(
+      stateOfResult<HowToPlayResponse, HowToPlayState>(result, {
+        initial: (failure) => new HowToPlayError(failure ? describeFailure(failure) : ''),
+        success: (reply) => new HowToPlayLoaded(reply),
+        refused: (reason) => new HowToPlayError(reason),
+      }),
+    );
   }
 }
