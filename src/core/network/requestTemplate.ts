@@ -65,10 +65,10 @@ interface RequestBase<T> {
    */
   otherStatus?: ReplyReader<T>;
   /**
-   * A reply of another status than 200 whose body is not a JSON object reads as `{}`, a refusal that gives
-   * no reason, rather than as an unreadable reply. A 200 reply must still be a JSON object.
+   * Where given, only a reply of these statuses must be a JSON object: a reply of another status whose body
+   * is not one reads as `{}`, a refusal that gives no reason, rather than as an unreadable reply.
    */
-  anyBodyOnOtherStatus?: boolean;
+  jsonStatuses?: readonly number[];
 }
 
 /** A request whose body is sent as given: a JSON text or an object; none for a GET. */
@@ -138,7 +138,7 @@ export async function sendRequest<T>(
 
 function jsonReplyOf(request: RequestBase<unknown>, statusCode: number, body: unknown): JsonReply {
   if (isJsonObject(body)) return body;
-  if (statusCode !== 200 && request.anyBodyOnOtherStatus) return {};
+  if (request.jsonStatuses && !request.jsonStatuses.includes(statusCode)) return {};
   throw new TypeError(`The ${request.what} reply is not a JSON object`);
 }
 

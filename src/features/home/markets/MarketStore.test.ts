@@ -79,7 +79,7 @@ test('a failure writes the catch line and leaves MarketInitial with what the use
   store.resetMarkets();
   await store.fetchMarkets('1');
   expect(shownFailure(store.state)).toEqual([MarketInitial, 'failures.unreadable_reply']);
-  expect(lines.some((line) => line.startsWith('error: Catch Error in market cubit : TypeError'))).toBe(true);
+  expect(lines).toContain('warn: Markets: no reply read (TypeError)');
 });
 
 test.each([

@@ -1,12 +1,13 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
-import { logApiError } from '../../../core/network/logApiError';
+import { serverFailureText } from '../../../core/network/ApiFailure';
+import { right } from '../../../core/network/either';
+import {
+  acceptedWhenStatusTrue,
+  type ReplyReader,
+  type RequestServices,
+  sendRequest,
+} from '../../../core/network/requestTemplate';
+import { stateOfResult } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { MarketListResponse } from '../../../core/models/Market';
 import {
@@ -17,7 +18,6 @@ import {
   type MarketState,
   MarketUnauthorized,
 } from './marketStates';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 
 /** The category of the main markets, the default. */
 export const MAIN_MARKETS = 'vantu';
@@ -26,12 +26,9 @@ export const STARLINE_MARKETS = 'starline';
 /** The status with which the server says the user may see the markets but not play them. */
 const UNAUTHORIZED_STATUS = 605;
 
-export interface MarketStoreServices {
+export interface MarketStoreServices extends RequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 /** A JSON value as text: texts as they are, an absent value as "null", anything else as JSON. */
@@ -71,39 +68,41 @@ export class MarketStore extends StateHolder<MarketState> {
     category: string,
     isLatest: () => boolean,
   ): Promise<MarketState | undefined> {
-    const { api, environment, apiToken, logger } = this.services;
+    const { api, environment, logger } = this.services;
     const url = environment.endpointUrl('MARKET_API') + category;
-    try {
+    const ifLatest =
+      (read: ReplyReader<MarketState>): ReplyReader<MarketState | undefined> =>
+      (reply, statusCode) => {
+        // Two hundred markets take a while to read: a reply that will be dropped is not read at all.
+        if (!isLatest()) return right(undefined);
+        logger.debug(`Response Body=> url=> ${url}, ${JSON.stringify(reply)}`);
+        return read(reply, statusCode);
+      };
+    const result = await sendRequest(this.services, {
+      what: 'Markets',
+      endpoint: { key: 'MARKET_API', suffix: category },
+      client: { envelope: api },
       // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-      const response = await postWithToken(
-        { api, environment, apiToken },
-        { key: 'MARKET_API', suffix: category },
-        JSON.stringify({ userid: userId }),
-        { 'Content-Type': 'application/json' },
-      );
-      // Two hundred markets take a while to read: a reply that will be dropped is not read at all.
-      if (!isLatest()) return undefined;
-      const bodyText = JSON.stringify(response.body ?? null);
-      logger.debug(`Response Body=> url=> ${url}, ${bodyText}`);
-      const body: unknown = JSON.parse(bodyText);
-      if (!isJsonObject(body)) throw new TypeError('The market reply is not a JSON object');
-
-      if (response.statusCode === UNAUTHORIZED_STATUS) {
-        return new MarketUnauthorized(MarketListResponse.fromJson(body));
-      }
-      if (response.statusCode === 200) {
-        if (typeof body.status !== 'boolean') throw new TypeError('"status" is not a boolean');
-        if (!body.status) {
-          return new MarketError(requireText(body, 'error'));
-        }
-        logger.debug(`Market Response: ${jsonTextOf(body.data)}`);
-        return new MarketLoaded(MarketListResponse.fromJson(body));
-      }
-      logApiError(logger, bodyText, String(response.statusCode), url);
-      return new MarketError(serverFailureText(body.error));
-    } catch (error) {
-      logger.error(`Catch Error in market cubit : ${String(error)}, ${stackOf(error)}`);
-      return new MarketInitial(mapExceptionToFailure(error));
-    }
+      body: JSON.stringify({ userid: userId }),
+      headers: { 'Content-Type': 'application/json' },
+      read: ifLatest(
+        acceptedWhenStatusTrue((reply) => {
+          logger.debug(`Market Response: ${jsonTextOf(reply.data)}`);
+          return new MarketLoaded(MarketListResponse.fromJson(reply));
+        }),
+      ),
+      otherStatus: ifLatest((reply, statusCode) =>
+        right(
+          statusCode === UNAUTHORIZED_STATUS
+            ? new MarketUnauthorized(MarketListResponse.fromJson(reply))
+            : new MarketError(serverFailureText(reply.error)),
+        ),
+      ),
+    });
+    return stateOfResult<MarketState | undefined, MarketState | undefined>(result, {
+      initial: (failure) => new MarketInitial(failure),
+      success: (state) => state,
+      refused: (reason) => new MarketError(reason),
+    });
   }
 }

@@ -40,7 +40,7 @@ export class GameRatesStore extends StateHolder<GameRatesState> {
       read: acceptedWhenStatusTrue(GameRatesResponse.fromJson, (reply) => requireText(reply, 'message')),
       // Another status ends the spinner too: the screen shows no rates for a refusal.
       reason: (reply) => serverFailureText(reply.message),
-      anyBodyOnOtherStatus: true,
+      jsonStatuses: [200],
     });
     this.emit(stateOfResult(result, requestResultStates()));
   }

@@ -54,7 +54,7 @@ export class HowToPlayStore extends StateHolder<HowToPlayState> {
       },
       // The user reads the server's reason, or a short message, never the bare status.
       reason: (reply) => serverFailureText(reply.message),
-      anyBodyOnOtherStatus: true,
+      jsonStatuses: [200],
     });
     this.emit(
       stateOfResult<HowToPlayResponse, HowToPlayState>(result, {

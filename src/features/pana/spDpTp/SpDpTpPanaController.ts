@@ -1,18 +1,19 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import {
+  acceptedWhenStatusTrue,
+  type JsonReply,
+  type RequestServices,
+  sendRequest,
+} from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import {
   RequestErrorState,
   RequestInitial,
   RequestLoading,
   RequestSuccess,
+  stateOfResult,
 } from '../../../core/state/requestStates';
 import { EventHolder } from '../../../core/state/EventHolder';
-import { stackOf } from '../../../core/log/stackOf';
 import { SpDpTpPanaResponse } from './SpDpTpPanaResponse';
 
 /** Asks for the panas of the ticked types that belong to a digit. */
@@ -47,13 +48,12 @@ export class SpDpTpPanaError extends RequestErrorState {}
 
 export type SpDpTpPanaState = SpDpTpPanaInitial | SpDpTpPanaLoading | SpDpTpPanaLoaded | SpDpTpPanaError;
 
-export interface SpDpTpPanaServices {
+export interface SpDpTpPanaServices extends RequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
+
+const messageOf = (reply: JsonReply) => (typeof reply.msg === 'string' ? reply.msg : '');
 
 /** The panas the SP/DP/TP screen generates its bids from. Only the latest request's reply is taken. */
 export class SpDpTpPanaController extends EventHolder<GeneratePanasEvent, SpDpTpPanaState> {
@@ -65,32 +65,32 @@ export class SpDpTpPanaController extends EventHolder<GeneratePanasEvent, SpDpTp
   }
 
   private async generatePanas(event: GeneratePanasEvent): Promise<void> {
-    const { logger } = this.services;
+    const { api, logger } = this.services;
     const { types, digit } = event;
     this.latest = event;
     this.emit(new SpDpTpPanaLoading());
     logger.debug(`this is pana by ank list event :- ${types}, ${digit}`);
-    let next: SpDpTpPanaState;
-    try {
-      const response = await postWithToken(this.services, 'PANA_LIST_API', { type: types, digit });
-      logger.debug(`this is pana by ank list event response:- ${JSON.stringify(response.body)}`);
-      const body = isJsonObject(response.body) ? response.body : {};
-      if (response.statusCode !== 200) {
-        logger.warn(`Error in api ${JSON.stringify(response.body)}`);
-      } else if (typeof body.status !== 'boolean') {
-        throw new TypeError('The pana list reply\'s "status" is not a boolean');
-      }
-      const message = typeof body.msg === 'string' ? body.msg : '';
+    const result = await sendRequest(this.services, {
+      what: 'Pana list',
+      endpoint: 'PANA_LIST_API',
+      client: { envelope: api },
+      body: { type: types, digit },
+      read: acceptedWhenStatusTrue((reply) => {
+        logger.debug(`this is pana by ank list event response:- ${JSON.stringify(reply)}`);
+        return SpDpTpPanaResponse.fromJson(reply);
+      }, messageOf),
       // Any status other than 200 ends in the error state too, so Generate never spins for ever.
-      next =
-        response.statusCode === 200 && body.status === true
-          ? new SpDpTpPanaLoaded(SpDpTpPanaResponse.fromJson(body))
-          : new SpDpTpPanaError(message);
-    } catch (error) {
-      logger.warn(`Error in PanaListEvent api:- ${String(error)}, ${stackOf(error)}`);
-      next = new SpDpTpPanaInitial();
-    }
+      reason: messageOf,
+      jsonStatuses: [200],
+    });
     // A reply to a request that is no longer the latest is dropped.
-    if (this.latest === event) this.emit(next);
+    if (this.latest !== event) return;
+    this.emit(
+      stateOfResult<SpDpTpPanaResponse, SpDpTpPanaState>(result, {
+        initial: () => new SpDpTpPanaInitial(),
+        success: (reply) => new SpDpTpPanaLoaded(reply),
+        refused: (reason) => new SpDpTpPanaError(reason),
+      }),
+    );
   }
 }

@@ -1,18 +1,17 @@
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
-import { ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { requireText, textOf } from '../../../core/models/jsonFields';
+import { ApiFailure, serverFailureText } from '../../../core/network/ApiFailure';
+import { left, right } from '../../../core/network/either';
+import { sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { EventHolder } from '../../../core/state/EventHolder';
 import {
-  RequestErrorState,
   RequestInitial,
   RequestLoading,
   type RequestState,
-  RequestSuccess,
+  requestResultStates,
+  stateOfResult,
 } from '../../../core/state/requestStates';
-import { type DepositServices, replySummary, storedUserId } from './depositServices';
+import { type DepositServices, replySummary } from './depositServices';
 import { PaymentLinkResponse } from './depositReplies';
 
 export class GeneratePaymentLinkEvent extends Equatable {
@@ -54,39 +53,32 @@ export class PaymentLinkController extends EventHolder<PaymentLinkEvent, Payment
   private async generatePaymentLink({ amount }: GeneratePaymentLinkEvent): Promise<void> {
     // One link at a time: a second press while one is asked for would open two payments.
     if (this.state instanceof RequestLoading) return;
-    const { client, environment, apiToken, preferences, logger } = this.services;
+    const { client, logger } = this.services;
     const request = ++this.latest;
-    const report = (state: PaymentLinkState) => {
-      if (request === this.latest) this.emit(state);
-      else logger.warn('A payment link came for a page that was left: dropped');
-    };
     this.emit(new RequestLoading());
-    try {
-      const userId = await storedUserId(preferences);
-      logger.debug(`UserId ${userId}`);
-      const response = await postWithToken({ api: client(), environment, apiToken }, 'GENERATE_UPI_PAYMENT', {
-        userId,
-        amount,
-      });
-      const body = response.body;
-      logger.debug(`Payment LOG:- ${replySummary(body)}, ---- ${response.statusCode}`);
-      if (response.statusCode !== 201) {
-        logger.warn(`Error in a api ${replySummary(body)}`);
-        // A refusal's reason where the server gave one; a short message for anything else.
-        const reason = isJsonObject(body) && body.status !== true ? body.msg : undefined;
-        report(new RequestInitial(ApiFailure.other(serverFailureText(reason))));
-        return;
-      }
-      if (!isJsonObject(body)) throw new TypeError('The payment link reply is not a JSON object');
-      if (body.status === true) {
+    const result = await sendRequest(this.services, {
+      what: 'Payment link',
+      endpoint: 'GENERATE_UPI_PAYMENT',
+      client: { envelope: client() },
+      bodyFor: (userId) => {
+        logger.debug(`UserId ${textOf(userId)}`);
+        return { userId: textOf(userId), amount };
+      },
+      status: 'any',
+      jsonStatuses: [201],
+      read: (reply, statusCode) => {
+        logger.debug(`Payment LOG:- ${replySummary(reply)}, ---- ${statusCode}`);
+        if (statusCode !== 201) {
+          logger.warn(`Error in a api ${replySummary(reply)}`);
+          // A refusal's reason where the server gave one; a short message for anything else.
+          return left(ApiFailure.other(serverFailureText(reply.status !== true ? reply.msg : undefined)));
+        }
+        if (reply.status !== true) return left(ApiFailure.plainMessage(requireText(reply, 'msg')));
         logger.debug('Payment LOG ------------ ');
-        report(new RequestSuccess(PaymentLinkResponse.fromJson(body)));
-      } else {
-        report(new RequestErrorState(requireText(body, 'msg')));
-      }
-    } catch (error) {
-      logger.error(`Catch error on payment:- ${String(error)}, --- ${stackOf(error)}`);
-      report(new RequestInitial(mapExceptionToFailure(error)));
-    }
+        return right(PaymentLinkResponse.fromJson(reply));
+      },
+    });
+    if (request === this.latest) this.emit(stateOfResult(result, requestResultStates()));
+    else logger.warn('A payment link came for a page that was left: dropped');
   }
 }

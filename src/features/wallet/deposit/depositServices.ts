@@ -1,17 +1,10 @@
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { UserRequestServices } from '../../../core/network/requestTemplate';
-import type { Preferences } from '../../../platform/preferences';
 
 /** What the deposit holders are built from. */
 export interface DepositServices extends UserRequestServices {
   /** The client a request goes through: the shared one, or a fresh one per request. */
   client: () => Pick<ApiClient, 'post'>;
-}
-
-/** The stored user id as the requests send it: "null" when none is stored. */
-export async function storedUserId(preferences: Pick<Preferences, 'getString'>): Promise<string> {
-  return (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
 }
 
 /** A reply body for the log: its status and message only, never its payment data. */
