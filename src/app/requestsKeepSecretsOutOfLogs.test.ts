@@ -215,7 +215,7 @@ const everyRequest = ({ registry, services }: App): (() => Promise<unknown>)[] =
   return [
     () => get(SessionKeyStore).fetchSessionKey(),
     () => get(SettingsStore).fetchSettings(),
-    () => get(MarketStore).fetchMarkets(user.id),
+    () => get(MarketStore).fetchMarkets(),
     () => get(HowToPlayStore).fetchHowToPlay(),
     () => get(GameRatesStore).fetchGameRates(),
     () => get(PanelChartStore).fetchPanelChart('3'),

@@ -20,7 +20,7 @@ export function registerHomeHolders(registry: HolderRegistry, services: AppServi
   // then finds its reader ready.
   MarketListResponse.prepareReader();
   registry
-    .register(MarketStore, () => new MarketStore({ api: api(), environment, apiToken, logger }))
+    .register(MarketStore, () => new MarketStore({ api: api(), environment, apiToken, preferences, logger }))
     .register(
       HomeTextController,
       () =>
@@ -38,7 +38,6 @@ export function registerHomeHolders(registry: HolderRegistry, services: AppServi
         new HomeAfterBidRefresh({
           markets: registry.get(MarketStore),
           banners: registry.get(BannerStore),
-          preferences,
         }),
     )
     .register(

@@ -36,7 +36,6 @@ import { NoInternetScreen } from '../../../ui/noInternet/NoInternetScreen';
 import { useConnectivityProbe } from '../../../ui/noInternet/useConnectivityProbe';
 import { useRefreshOnReturn } from '../../../ui/screen/useRefreshOnReturn';
 import { useDrawerShown, useOpenDrawer } from '../../../ui/shellDrawer';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
   UserLoaded,
@@ -111,7 +110,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   };
   const defaultProbe = useConnectivityProbe();
   const probe = platform.probe ?? defaultProbe;
-  const { environment, preferences, logger } = useAppServices();
+  const { environment, logger } = useAppServices();
   const navigation = useNavigation<NativeStackNavigationProp<HomeRoutes & FundsRoutes & WalletRoutes>>();
   const feedback = useFeedback();
   const marketStore = useHolder(MarketStore);
@@ -132,18 +131,17 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   const openDrawer = useOpenDrawer();
   const drawerShown = useDrawerShown();
 
-  const loadHomeData = useCallback(async () => {
+  const loadHomeData = useCallback(() => {
     dataLoaded.current = true;
-    const userId = (await preferences.getString(USER_ID_PREFERENCE)) ?? 'null';
-    void marketStore.fetchMarkets(userId);
+    void marketStore.fetchMarkets();
     void profile.add(new FetchUserProfileEvent());
     void homeText.add(new FetchHomeTextEvent());
-  }, [preferences, marketStore, profile, homeText]);
+  }, [marketStore, profile, homeText]);
 
   const { noInternetOpen, closeNoInternet } = useNoInternetDialog(
     reachability,
     () => dataLoaded.current,
-    () => void loadHomeData(),
+    () => loadHomeData(),
     logger,
   );
 
@@ -164,7 +162,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
   useEffect(() => {
     void howToPlay.fetchHowToPlay();
     marketStore.resetMarkets();
-    void loadHomeData();
+    loadHomeData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, as the page starts
   }, []);
   useRefreshOnReturn(loadHomeData, lifecycle);
@@ -229,7 +227,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
 
   const onPull = useCallback(() => {
     if (marketStore.state instanceof MarketLoaded) marketStore.resetMarkets();
-    void loadHomeData();
+    loadHomeData();
   }, [marketStore, loadHomeData]);
 
   const appName = environment.APP_NAME;
@@ -330,7 +328,7 @@ export function HomeScreen({ platform = {} }: HomeScreenProps) {
       />
       <DialogModal visible={noInternetOpen} onClose={closeNoInternet} dismissible={false} fullScreen>
         <NoInternetScreen
-          onRetry={() => void loadHomeData()}
+          onRetry={() => loadHomeData()}
           onClose={closeNoInternet}
           probe={probe}
           reachability={reachability}

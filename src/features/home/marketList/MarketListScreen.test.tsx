@@ -22,7 +22,7 @@ async function showList(reply: FakeReply) {
   const view = renderWithHolders(<MarketListScreen />, (registry) =>
     registry.register(MarketStore, () => store),
   );
-  await act(() => store.fetchMarkets('1'));
+  await act(() => store.fetchMarkets());
   return view;
 }
 

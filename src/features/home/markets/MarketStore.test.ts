@@ -7,10 +7,10 @@ import { shownFailure } from '../../../testing/failureStates';
 const market = { id: 7, marketName: 'Kalyan', marketStatus: 'OPEN', marketStatusToday: 'open' };
 
 /** A store whose requests get the given replies in turn. */
-function storeWith(replies: (FakeReply | Promise<FakeReply>)[]) {
+function storeWith(replies: (FakeReply | Promise<FakeReply>)[], userId: string | null = '1') {
   const queue = [...replies];
   const api = fakeApi(() => queue.shift() ?? new Error('no reply queued'));
-  const services = signedInServices();
+  const services = signedInServices(userId);
   const store = new MarketStore({ ...services, api });
   const { sent } = api;
   const { lines } = services;
@@ -39,7 +39,7 @@ test.each([
 ])('%s', async (_name, reply, stateType, marketCount) => {
   const { store } = storeWith([reply]);
   store.resetMarkets();
-  await store.fetchMarkets('1');
+  await store.fetchMarkets();
   expect(store.state).toBeInstanceOf(stateType);
   const { state } = store;
   if (state instanceof MarketLoaded || state instanceof MarketUnauthorized) {
@@ -69,7 +69,7 @@ test.each([
   ],
 ])('%s gives its MarketError', async (_name, reply, message, reported) => {
   const { store, lines } = storeWith([reply]);
-  await store.fetchMarkets('1');
+  await store.fetchMarkets();
   expect(store.state).toEqual(new MarketError(message));
   expect(lines.some((line) => line.startsWith('error: Error in API Response'))).toBe(reported);
 });
@@ -77,22 +77,24 @@ test.each([
 test('a failure writes the catch line and leaves MarketInitial with what the user reads', async () => {
   const { store, lines } = storeWith([{ status: 200, body: { status: 1 } }]);
   store.resetMarkets();
-  await store.fetchMarkets('1');
+  await store.fetchMarkets();
   expect(shownFailure(store.state)).toEqual([MarketInitial, 'failures.unreadable_reply']);
   expect(lines).toContain('warn: Markets: no reply read (TypeError)');
 });
 
 test.each([
-  [undefined, 'http://127.0.0.1:8787/api/marketvantu'],
-  ['starline', 'http://127.0.0.1:8787/api/marketstarline'],
-])('category %s posts to %s the JSON text of the user id, with the token', async (category, url) => {
-  const { store, sent } = storeWith([{ status: 200, body: { status: true, data: [] } }]);
-  await store.fetchMarkets('42', category);
+  [undefined, 'http://127.0.0.1:8787/api/marketvantu', '42', '{"userid":"42"}'],
+  ['starline', 'http://127.0.0.1:8787/api/marketstarline', '42', '{"userid":"42"}'],
+  ['starline', 'http://127.0.0.1:8787/api/marketstarline', null, '{"userid":"null"}'],
+])('category %s posts to %s the JSON text of the stored user id, with the token', async (...cases) => {
+  const [category, url, userId, body] = cases;
+  const { store, sent } = storeWith([{ status: 200, body: { status: true, data: [] } }], userId);
+  await store.fetchMarkets(category);
   expect(sent).toEqual([
     {
       method: 'POST',
       url,
-      body: '{"userid":"42"}',
+      body,
       headers: { Authorization: 'token-1', 'Content-Type': 'application/json' },
     },
   ]);
@@ -106,8 +108,8 @@ test('identical replies are each emitted, a second reset is not', async () => {
   ]);
   store.resetMarkets();
   store.resetMarkets();
-  await store.fetchMarkets('1');
-  await store.fetchMarkets('1');
+  await store.fetchMarkets();
+  await store.fetchMarkets();
   expect(seen.map((state) => state?.constructor)).toEqual([MarketLoading, MarketLoaded, MarketLoaded]);
 });
 
@@ -119,8 +121,8 @@ test.each([
   const main = deferred<FakeReply>();
   const { store, seen } = storeWith([starline.promise, main.promise]);
   const read = jest.spyOn(MarketListResponse, 'fromJson');
-  const leaving = store.fetchMarkets('1', 'starline');
-  const returning = store.fetchMarkets('1');
+  const leaving = store.fetchMarkets('starline');
+  const returning = store.fetchMarkets();
   const replies = [
     () => main.resolve({ status: 200, body: { status: true, data: [{ marketName: 'Main' }] } }),
     () => starline.resolve({ status: 200, body: { status: true, data: [{ marketName: 'Star' }] } }),

@@ -1,11 +1,12 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
+import { textOf } from '../../../core/models/jsonFields';
 import { serverFailureText } from '../../../core/network/ApiFailure';
 import { right } from '../../../core/network/either';
 import {
   acceptedWhenStatusTrue,
   type ReplyReader,
-  type RequestServices,
   sendRequest,
+  type UserRequestServices,
 } from '../../../core/network/requestTemplate';
 import { stateOfResult } from '../../../core/state/requestStates';
 import { StateHolder } from '../../../core/state/StateHolder';
@@ -26,7 +27,7 @@ export const STARLINE_MARKETS = 'starline';
 /** The status with which the server says the user may see the markets but not play them. */
 const UNAUTHORIZED_STATUS = 605;
 
-export interface MarketStoreServices extends RequestServices {
+export interface MarketStoreServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
 }
@@ -55,19 +56,15 @@ export class MarketStore extends StateHolder<MarketState> {
   }
 
   /** Never fails; callers start it without waiting. */
-  async fetchMarkets(userId: string, category: string = MAIN_MARKETS): Promise<void> {
+  async fetchMarkets(category: string = MAIN_MARKETS): Promise<void> {
     const fetch = ++this.latestFetch;
     const isLatest = () => fetch === this.latestFetch;
-    const next = await this.requestMarkets(userId, category, isLatest);
+    const next = await this.requestMarkets(category, isLatest);
     if (next && isLatest()) this.emit(next);
   }
 
   /** The state the reply makes, or undefined when a newer call superseded this one before it was read. */
-  private async requestMarkets(
-    userId: string,
-    category: string,
-    isLatest: () => boolean,
-  ): Promise<MarketState | undefined> {
+  private async requestMarkets(category: string, isLatest: () => boolean): Promise<MarketState | undefined> {
     const { api, environment, logger } = this.services;
     const url = environment.endpointUrl('MARKET_API') + category;
     const ifLatest =
@@ -83,7 +80,7 @@ export class MarketStore extends StateHolder<MarketState> {
       endpoint: { key: 'MARKET_API', suffix: category },
       client: { envelope: api },
       // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-      body: JSON.stringify({ userid: userId }),
+      bodyFor: (userId) => JSON.stringify({ userid: textOf(userId) }),
       headers: { 'Content-Type': 'application/json' },
       read: ifLatest(
         acceptedWhenStatusTrue((reply) => {

@@ -58,27 +58,22 @@ type OpenDialog = 'holiday' | 'marketClosed' | undefined;
 export function StarlineDashboardScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const translateKey = useTranslateKey();
-  const { preferences, logger } = useAppServices();
+  const { logger } = useAppServices();
   const marketStore = useHolder(MarketStore);
   const profile = useHolder(UserProfileController);
   const state = useHolderState(marketStore);
-  const [starline] = useState(
-    () => new StarlineMarkets({ markets: marketStore, profile, preferences, logger }),
-  );
+  const [starline] = useState(() => new StarlineMarkets({ markets: marketStore, profile, logger }));
   const [dialog, setDialog] = useState<OpenDialog>(undefined);
 
   const entered = useRef(false);
   useEffect(() => {
     if (entered.current) return;
     entered.current = true;
-    void starline.enter();
+    starline.enter();
   }, [starline]);
   useRefreshOnReturn(() => starline.load());
   // Any way back, the bar's arrow or the system's, hands the store back to the home screen's markets.
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void starline.leave()),
-    [navigation, starline],
-  );
+  useEffect(() => navigation.addListener('beforeRemove', () => starline.leave()), [navigation, starline]);
 
   const openMarket = (markets: MarketListResponse, index: number) => {
     const play = starlinePlayOf(markets.data[index]);
@@ -119,7 +114,7 @@ export function StarlineDashboardScreen() {
       )}
       {state instanceof MarketUnauthorized && (
         <MarketListScreen
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void starline.load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => starline.load()} />}
         />
       )}
       {state instanceof MarketLoaded && (
@@ -146,11 +141,11 @@ export function StarlineDashboardScreen() {
               <View style={styles.gap20} />
             </>
           }
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void starline.refresh()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => starline.refresh()} />}
         />
       )}
       {failure !== undefined && (
-        <FailureNotice text={failure} onRetry={() => void starline.load()} testID="starline-failure" />
+        <FailureNotice text={failure} onRetry={() => starline.load()} testID="starline-failure" />
       )}
       <StarlineDialog open={dialog} onClose={() => setDialog(undefined)} />
     </View>

@@ -2,13 +2,13 @@ import { capturingLogger } from '../../../testing/fakeServices';
 import { Market } from '../../../core/models/Market';
 import { StarlineMarkets, starlinePlayOf } from './StarlineMarkets';
 
-function setUp(userId: string | null = '1') {
+function setUp() {
   const calls: string[] = [];
   const starline = new StarlineMarkets({
     markets: {
       resetMarkets: () => calls.push('reset'),
-      fetchMarkets: async (user, category) => {
-        calls.push(`fetch ${user} ${category ?? 'main'}`);
+      fetchMarkets: async (category) => {
+        calls.push(`fetch ${category ?? 'main'}`);
       },
     },
     profile: {
@@ -16,7 +16,6 @@ function setUp(userId: string | null = '1') {
         calls.push('profile');
       },
     },
-    preferences: { getString: async (name) => (name === 'key' ? userId : null) },
     logger: capturingLogger().logger,
   });
   return { calls, starline };
@@ -24,20 +23,14 @@ function setUp(userId: string | null = '1') {
 
 test('entering shows the spinner, then loads the starline markets and the profile', async () => {
   const { calls, starline } = setUp();
-  await starline.enter();
-  expect(calls).toEqual(['reset', 'fetch 1 starline', 'profile']);
+  starline.enter();
+  expect(calls).toEqual(['reset', 'fetch starline', 'profile']);
 });
 
 test('leaving loads the main markets back for the home screen', async () => {
   const { calls, starline } = setUp();
-  await starline.leave();
-  expect(calls).toEqual(['reset', 'fetch 1 main']);
-});
-
-test('without a stored user the word null is sent', async () => {
-  const { calls, starline } = setUp(null);
-  await starline.load();
-  expect(calls).toEqual(['fetch null starline', 'profile']);
+  starline.leave();
+  expect(calls).toEqual(['reset', 'fetch main']);
 });
 
 test.each([

@@ -1,7 +1,4 @@
 import type { Logger } from '../../../core/log/Logger';
-import { textOf } from '../../../core/models/jsonFields';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
   type UserProfileController,
@@ -15,7 +12,6 @@ export const STARLINE_ALLOWED_CODES: readonly string[] = ['sd', 'sp', 'dp', 'tp'
 export interface StarlineMarketsServices {
   markets: Pick<MarketStore, 'resetMarkets' | 'fetchMarkets'>;
   profile: Pick<UserProfileController, 'add'>;
-  preferences: Pick<Preferences, 'getString'>;
   logger: Logger;
 }
 
@@ -27,22 +23,21 @@ export class StarlineMarkets {
   constructor(private readonly services: StarlineMarketsServices) {}
 
   /** The dashboard opened: its spinner, then the starline markets. */
-  enter(): Promise<void> {
+  enter(): void {
     this.services.markets.resetMarkets();
-    return this.load();
+    this.load();
   }
 
   /** A pull on the loaded list: the spinner first, then the new list. */
-  refresh(): Promise<void> {
-    return this.enter();
+  refresh(): void {
+    this.enter();
   }
 
   /** Starts the starline markets' fetch and the profile's, waiting for neither. */
-  async load(): Promise<void> {
+  load(): void {
     const { markets, logger } = this.services;
     logger.debug('-------><><><><><----------');
-    const userId = await this.userId();
-    void markets.fetchMarkets(userId, STARLINE_MARKETS);
+    void markets.fetchMarkets(STARLINE_MARKETS);
     this.refreshProfile();
   }
 
@@ -51,14 +46,9 @@ export class StarlineMarkets {
   }
 
   /** The dashboard closes: the home screen below gets its own markets again. */
-  async leave(): Promise<void> {
-    const userId = await this.userId();
+  leave(): void {
     this.services.markets.resetMarkets();
-    void this.services.markets.fetchMarkets(userId);
-  }
-
-  private async userId(): Promise<string> {
-    return textOf(await this.services.preferences.getString(USER_ID_PREFERENCE));
+    void this.services.markets.fetchMarkets();
   }
 }
 
