@@ -3,7 +3,13 @@ import { fakeApi, type FakeReply, signedInWallet } from '../../testing/withdrawF
 import { textOf } from '../models/jsonFields';
 import { describeFailure } from './ApiFailure';
 import { fold, right } from './either';
-import { acceptedWhenStatusTrue, type RequestClient, sendRequest, type StatusRule } from './requestTemplate';
+import {
+  acceptedWhenStatusTrue,
+  type RequestClient,
+  sendRequest,
+  type StatusRule,
+  type TemplateRequest,
+} from './requestTemplate';
 
 const readCount = acceptedWhenStatusTrue((reply) => {
   if (typeof reply.count !== 'number') throw new TypeError('"count" is not a number');
@@ -147,4 +153,96 @@ test('a body that names no user is sent as given, with no user id read', async (
     },
   );
   expect([outcomeText(result), api.sent[0]?.body]).toEqual(['read: 1', '{"type":"x"}']);
+});
+
+describe('the rules a holder adds', () => {
+  /** The reason of a refusal by status, which this reader always finds. */
+  const errorOrNone = (reply: Record<string, unknown>) =>
+    typeof reply.error === 'string' ? reply.error : 'none';
+  const readStatus = (_reply: unknown, statusCode: number) => right(`status ${statusCode}`);
+
+  test.each<[string, Partial<TemplateRequest<unknown>>, FakeReply, string, boolean]>([
+    [
+      'another status read in place of the refusal, still reported',
+      { otherStatus: readStatus },
+      { status: 401, body: { error: 'Sign in' } },
+      'read: "status 401"',
+      true,
+    ],
+    [
+      'a 200 is not given to the other-status reader',
+      { otherStatus: readStatus },
+      { status: 200, body: { status: true, count: 2 } },
+      'read: 2',
+      false,
+    ],
+    [
+      'another status whose reader refuses the reply: a failure, not reported',
+      { otherStatus: () => readCount({ status: 'x' }, 500) },
+      { status: 500, body: {} },
+      `other: ${UNREADABLE}`,
+      false,
+    ],
+    [
+      'a body that is not JSON, of a status that need not be JSON: a refusal without reason',
+      { jsonStatuses: [200], reason: errorOrNone },
+      failingReplies.html500,
+      'plainMessage: none',
+      true,
+    ],
+    [
+      'a JSON body of such a status keeps its reason',
+      { jsonStatuses: [200], reason: errorOrNone },
+      { status: 502, body: { error: 'Gateway' } },
+      'plainMessage: Gateway',
+      true,
+    ],
+    [
+      'a body that is not JSON, of a status that must be JSON',
+      { jsonStatuses: [200], reason: errorOrNone },
+      failingReplies.notJson,
+      `other: ${UNREADABLE}`,
+      false,
+    ],
+    [
+      'the reader of every status is given an empty reply for a body that need not be JSON',
+      { status: 'any', jsonStatuses: [201], read: (reply) => right(reply) },
+      failingReplies.notJson,
+      'read: {}',
+      false,
+    ],
+  ])('%s', async (_name, rules, reply, outcome, reported) => {
+    const services = signedInWallet();
+    const api = fakeApi(() => reply);
+    const result = await sendRequest(services, {
+      what: 'Count',
+      endpoint: 'BID_HISTORY_API',
+      client: { envelope: api },
+      body: {},
+      read: readCount,
+      ...rules,
+    });
+    const wasReported = services.lines.some((line) => line.includes('Error in API Response'));
+    expect([outcomeText(result), wasReported]).toEqual([outcome, reported]);
+  });
+
+  test('the get client asks with a GET: no body, the token as the authorization, the segments encoded', async () => {
+    const api = fakeApi(() => ({ status: 200, body: { status: true, count: 4 } }));
+    const result = await sendRequest(signedInWallet(), {
+      what: 'Count',
+      endpoint: { key: 'BID_HISTORY_API', segments: ['a/b'] },
+      client: { get: api },
+      read: readCount,
+    });
+    expect([outcomeText(result), api.sent]).toEqual([
+      'read: 4',
+      [
+        {
+          method: 'GET',
+          url: 'http://127.0.0.1:8787/api/bid-history/a%2Fb',
+          headers: { Authorization: 'token-7' },
+        },
+      ],
+    ]);
+  });
 });

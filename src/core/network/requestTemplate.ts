@@ -66,7 +66,8 @@ interface RequestBase<T> {
   otherStatus?: ReplyReader<T>;
   /**
    * Where given, only a reply of these statuses must be a JSON object: a reply of another status whose body
-   * is not one reads as `{}`, a refusal that gives no reason, rather than as an unreadable reply.
+   * is not one reads as `{}`, a refusal that gives no reason, rather than as an unreadable reply. (The
+   * plain client's reply text must still be JSON.)
    */
   jsonStatuses?: readonly number[];
 }
