@@ -2,20 +2,12 @@ import { z } from 'zod';
 
 import { optionalBoolean, optionalText } from './jsonFields';
 
-/** The common list reply: its "status", its "msg" and its items in the server's order. */
-export interface ListReply<T> {
-  status: boolean | undefined;
-  msg: string | undefined;
-  /** Empty when the reply has no list. */
-  data: readonly T[];
-}
-
 /**
- * The reader of a list reply whose items `item` reads: an absent or null "data" is an empty list, a value
- * of the wrong JSON type anywhere throws.
+ * The reader of the common list reply: {"status", "msg", "data"}, where an absent or null "data" is an
+ * empty list and an item of the wrong shape fails the whole reply.
  */
-export function listReplyReader<T>(item: z.ZodType<T>): (json: unknown) => ListReply<T> {
-  const schema = z.object({
+export function listReplySchema<Item extends z.ZodType>(item: Item) {
+  return z.object({
     status: optionalBoolean,
     msg: optionalText,
     data: z
@@ -23,8 +15,19 @@ export function listReplyReader<T>(item: z.ZodType<T>): (json: unknown) => ListR
       .nullish()
       .transform((items) => items ?? []),
   });
-  return (json) => {
-    const { status, msg, data } = schema.parse(json);
-    return { status, msg, data };
-  };
 }
+
+export interface ListReplyFields<Item> {
+  status?: boolean;
+  msg?: string;
+  data: readonly Item[];
+}
+
+/** The writer of such a reply, absent values as null. */
+export function listReplyJson<Item>(reply: ListReplyFields<Item>, itemJson: (item: Item) => unknown) {
+  return { status: reply.status ?? null, msg: reply.msg ?? null, data: reply.data.map(itemJson) };
+}
+
+/** A value the server sends as it is; kept unchanged, written back as null when absent. */
+export const asSent = z.unknown().optional();
+export const sentOrNull = (value: unknown) => value ?? null;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optionalDateTime, optionalInteger, optionalText } from '../../../core/models/jsonFields';
-import { listReplyReader } from '../../../core/models/listReply';
+import { listReplySchema } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const itemSchema = z.object({
@@ -43,7 +43,7 @@ export class NotificationItem extends recordClass<z.output<typeof itemSchema>>()
   }
 }
 
-const readResponse = listReplyReader(NotificationItem.schema);
+const responseSchema = listReplySchema(NotificationItem.schema);
 
 /** The reply of the notifications endpoint: the user's whole list, in the server's order. */
 export class NotificationListResponse {
@@ -56,7 +56,7 @@ export class NotificationListResponse {
 
   /** Reads a JSON object; a value of the wrong JSON type anywhere throws. */
   static fromJson(json: unknown): NotificationListResponse {
-    const { status, msg, data } = readResponse(json);
+    const { status, msg, data } = responseSchema.parse(json);
     return new NotificationListResponse(status, msg, data);
   }
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { optionalText } from '../../../core/models/jsonFields';
 import { recordClass } from '../../../core/models/recordClass';
-import { type ListReplyFields, listReplyJson, listReplySchema } from './listReply';
+import { type ListReplyFields, listReplyJson, listReplySchema } from '../../../core/models/listReply';
 
 const bidSuggestionItemSchema = z.object({ digit: optionalText, ank: optionalText });
 

@@ -1,7 +1,13 @@
 import { z } from 'zod';
 
 import { recordClass } from '../../../core/models/recordClass';
-import { asSent, type ListReplyFields, listReplyJson, listReplySchema, sentOrNull } from './listReply';
+import {
+  asSent,
+  type ListReplyFields,
+  listReplyJson,
+  listReplySchema,
+  sentOrNull,
+} from '../../../core/models/listReply';
 
 const oddEvenItemSchema = z.object({ number: asSent, ank: asSent, mtype: asSent });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { recordClass } from '../../../core/models/recordClass';
-import { asSent, sentOrNull } from './listReply';
+import { asSent, sentOrNull } from '../../../core/models/listReply';
 
 const suggestionItemSchema = z.object({ id: z.int(), digit: asSent, number: asSent, deleted: asSent });
 

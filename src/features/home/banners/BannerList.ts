@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optionalInteger, optionalText } from '../../../core/models/jsonFields';
-import { listReplyReader } from '../../../core/models/listReply';
+import { listReplyJson, listReplySchema } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const bannerItemSchema = z.object({
@@ -31,7 +31,7 @@ export class BannerItem extends recordClass<BannerItemFields>() {
   }
 }
 
-const readBannerList = listReplyReader(BannerItem.schema);
+const bannerListSchema = listReplySchema(BannerItem.schema);
 
 /** The banner-list reply; the service calls it ApiResponse. */
 export class ApiResponse {
@@ -43,15 +43,11 @@ export class ApiResponse {
 
   /** Reads a JSON object; an absent or null "data" is an empty list, a wrong type anywhere throws. */
   static fromJson(json: unknown): ApiResponse {
-    const { status, msg, data } = readBannerList(json);
+    const { status, msg, data } = bannerListSchema.parse(json);
     return new ApiResponse(status, msg, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      msg: this.msg ?? null,
-      data: this.data.map((item) => item.toJson()),
-    };
+    return listReplyJson(this, (item) => item.toJson());
   }
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optionalDateTime, optionalInteger, optionalText } from '../../../core/models/jsonFields';
-import { listReplyReader } from '../../../core/models/listReply';
+import { listReplyJson, listReplySchema } from '../../../core/models/listReply';
 import { recordClass } from '../../../core/models/recordClass';
 
 const gameRateSchema = z.object({
@@ -29,7 +29,7 @@ export class GameRate extends recordClass<z.output<typeof gameRateSchema>>() {
   }
 }
 
-const readGameRates = listReplyReader(GameRate.schema);
+const gameRatesResponseSchema = listReplySchema(GameRate.schema);
 
 /** The rates reply: one rate per game, in the server's order. */
 export class GameRatesResponse {
@@ -41,15 +41,11 @@ export class GameRatesResponse {
 
   /** Reads a JSON object; an absent or null "data" is an empty list, a wrong type anywhere throws. */
   static fromJson(json: unknown): GameRatesResponse {
-    const { status, msg, data } = readGameRates(json);
+    const { status, msg, data } = gameRatesResponseSchema.parse(json);
     return new GameRatesResponse(status, msg, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      msg: this.msg ?? null,
-      data: this.data.map((rate) => rate.toJson()),
-    };
+    return listReplyJson(this, (rate) => rate.toJson());
   }
 }

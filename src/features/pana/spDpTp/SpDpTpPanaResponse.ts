@@ -7,7 +7,7 @@ import {
   listReplyJson,
   listReplySchema,
   sentOrNull,
-} from '../../bidding/numberLists/listReply';
+} from '../../../core/models/listReply';
 
 const itemSchema = z.object({ digit: asSent, ank: asSent, mtype: asSent });
 
