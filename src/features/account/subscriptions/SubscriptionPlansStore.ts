@@ -12,7 +12,7 @@ import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { moneyOutcomeOf, sendMoneyRequest } from '../../../core/network/moneyRequests';
 import { translateKey } from '../../../core/i18n';
-import type { MoneyRequestTracker } from '../money/MoneyRequestTracker';
+import type { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import {
   RequestErrorState,
   RequestInitial,
@@ -42,7 +42,7 @@ export interface SubscriptionPlansServices {
   environment: Environment;
   apiToken: Pick<ApiTokenStore, 'read'>;
   /** Told of every purchase's outcome: it refreshes the wallet and tells the user when the page was left. */
-  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
+  moneyRequests: Pick<BalanceAfterMoneyRequests, 'settle'>;
   logger: Logger;
 }
 

@@ -5,7 +5,7 @@ import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import {
   FetchUserProfileEvent,
   type UserProfileController,
-} from '../../account/profile/UserProfileController';
+} from '../../../core/session/UserProfileController';
 import type { Market } from '../../../core/models/Market';
 import { type MarketStore, STARLINE_MARKETS } from '../markets/MarketStore';
 

@@ -1,17 +1,17 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import { isJsonObject } from '../../../core/models/json';
-import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { Equatable } from '../../../core/state/Equatable';
-import { EventHolder } from '../../../core/state/EventHolder';
-import type { AppInfo } from '../../../platform/appInfo.types';
-import type { Preferences } from '../../../platform/preferences';
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
+import type { Environment } from '../config/Environment';
+import type { Logger } from '../log/Logger';
+import { mapExceptionToFailure } from '../network/ApiFailure';
+import { isJsonObject } from '../models/json';
+import type { ApiClient } from '../network/ApiClient';
+import type { ApiTokenStore } from '../network/ApiTokenStore';
+import { Equatable } from '../state/Equatable';
+import { EventHolder } from '../state/EventHolder';
+import type { AppInfo } from '../../platform/appInfo.types';
+import type { Preferences } from '../../platform/preferences';
+import { USER_ID_PREFERENCE } from '../config/preferenceNames';
 import { UserProfileResponse } from './UserProfile';
-import { postWithToken } from '../../../core/network/authorizedRequests';
-import { RequestInitial } from '../../../core/state/requestStates';
+import { postWithToken } from '../network/authorizedRequests';
+import { RequestInitial } from '../state/requestStates';
 
 export class FetchUserProfileEvent extends Equatable {
   protected get props() {
