@@ -1,6 +1,6 @@
 import type { Environment } from '../config/Environment';
 import type { Logger } from '../log/Logger';
-import { mapExceptionToFailure } from '../network/ApiFailure';
+import type { ApiFailure } from '../network/ApiFailure';
 import { isJsonObject } from '../models/json';
 import type { ApiClient } from '../network/ApiClient';
 import type { ApiTokenStore } from '../network/ApiTokenStore';
@@ -10,7 +10,8 @@ import type { AppInfo } from '../../platform/appInfo.types';
 import type { Preferences } from '../../platform/preferences';
 import { USER_ID_PREFERENCE } from '../config/preferenceNames';
 import { UserProfileResponse } from './UserProfile';
-import { postWithToken } from '../network/authorizedRequests';
+import { type Either, right } from '../network/either';
+import { type JsonReply, sendRequest } from '../network/requestTemplate';
 import { RequestInitial } from '../state/requestStates';
 
 export class FetchUserProfileEvent extends Equatable {
@@ -81,67 +82,62 @@ export class UserProfileController extends EventHolder<UserProfileEvent, UserPro
     const fetch = ++this.latestFetch;
     const userId = await this.services.preferences.getString(USER_ID_PREFERENCE);
     if (userId === null) return;
-    let response: UserProfileResponse;
-    try {
-      response = await this.fetchUserProfile(userId);
-    } catch (error) {
-      // Neither the reply nor the token is written: only what kind of failure it was.
-      this.services.logger.warn(`User profile not loaded: ${failureKind(error)}`);
+    const response = await this.fetchUserProfile(userId);
+    if (response.isLeft) {
       // The balance shown before is no longer known to be right: screens show it as unknown.
-      if (fetch === this.latestFetch) this.emit(new UserProfileInitial(mapExceptionToFailure(error)));
+      if (fetch === this.latestFetch) this.emit(new UserProfileInitial(response.value));
       return;
     }
     const versionChanged = await this.checkAppVersion(userId);
     if (fetch !== this.latestFetch) return;
     this.emit(new UserProfileInitial());
-    this.emit(new UserLoaded(response, versionChanged));
+    this.emit(new UserLoaded(response.value, versionChanged));
   }
 
-  /** Fails on a transport failure or a reply that does not read as a profile reply. */
-  async fetchUserProfile(userId: string): Promise<UserProfileResponse> {
-    const { api, environment, apiToken } = this.services;
-    // Handed over as JSON text, so inside the envelope it travels as a JSON string.
-    const response = await postWithToken(
-      { api, environment, apiToken },
-      'USER_PROFILE_API',
-      JSON.stringify({ userId }),
-      { 'Content-Type': 'application/json' },
-    );
-    return UserProfileResponse.fromJson(response.body);
+  /**
+   * A failure on a transport failure or a reply that does not read as a profile reply; no status is
+   * tested. Only what kind of failure it was reaches the log, never the reply or the token.
+   */
+  fetchUserProfile(userId: string): Promise<Either<ApiFailure, UserProfileResponse>> {
+    return sendRequest(this.services, {
+      what: 'User profile',
+      endpoint: 'USER_PROFILE_API',
+      client: { envelope: this.services.api },
+      // Handed over as JSON text, so inside the envelope it travels as a JSON string.
+      body: JSON.stringify({ userId }),
+      headers: { 'Content-Type': 'application/json' },
+      status: 'any',
+      read: (reply) => right(UserProfileResponse.fromJson(reply)),
+    });
   }
 
   /** True when the installed version differs from the server's; false on any failure. */
   async checkAppVersion(userId: string): Promise<boolean> {
-    const { api, environment, apiToken, appInfo, preferences, logger } = this.services;
-    try {
-      const response = await postWithToken({ api, environment, apiToken }, 'GET_VERSION_NUMBER_API', {
-        userId,
-      });
-      const serverVersion = serverVersionOf(response.body);
-      const installed = appInfo.versionName() ?? 'null';
-      if (installed === 'null') {
-        await preferences.setString(VERSION_CODE_PREFERENCE, serverVersion);
-        return false;
-      }
-      if (installed === serverVersion) return false;
-      await preferences.setString(VERSION_CODE_PREFERENCE, installed);
-      return true;
-    } catch (error) {
-      logger.debug(`App version not checked: ${failureKind(error)}`);
+    const { appInfo, preferences } = this.services;
+    const reply = await sendRequest(this.services, {
+      what: 'App version',
+      endpoint: 'GET_VERSION_NUMBER_API',
+      client: { envelope: this.services.api },
+      body: { userId },
+      status: 'any',
+      read: (versionReply) => right(serverVersionOf(versionReply)),
+    });
+    if (reply.isLeft) return false;
+    const serverVersion = reply.value;
+    const installed = appInfo.versionName() ?? 'null';
+    if (installed === 'null') {
+      await preferences.setString(VERSION_CODE_PREFERENCE, serverVersion);
       return false;
     }
+    if (installed === serverVersion) return false;
+    await preferences.setString(VERSION_CODE_PREFERENCE, installed);
+    return true;
   }
 }
 
-function serverVersionOf(body: unknown): string {
-  const first: unknown = isJsonObject(body) && Array.isArray(body.data) ? body.data[0] : undefined;
+function serverVersionOf(reply: JsonReply): string {
+  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   const version = isJsonObject(first) ? first.version : undefined;
   if (typeof version !== 'string') throw new TypeError('The version reply holds no version text');
   return version;
-}
-
-function failureKind(error: unknown): string {
-  if (!(error instanceof Error)) return typeof error;
-  // A reader's failure names the fields at fault, never their values.
-  return error.name === 'ZodError' ? 'unreadable reply' : `${error.name}: ${error.message}`;
 }
