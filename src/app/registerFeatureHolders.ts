@@ -7,6 +7,7 @@ import { registerWalletHolders } from '../features/wallet/registerWalletHolders'
 import { registerWithdrawHolders } from '../features/wallet/withdraw/registerWithdrawHolders';
 import { registerHistoryHolders } from '../features/wallet/history/registerHistoryHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
+import { registerSessionHolders } from '../core/session/registerSessionHolders';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
 import { registerDrawerHolders } from './drawer/registerDrawerHolders';
@@ -29,6 +30,7 @@ export function registerFeatureHolders(registry: HolderRegistry, services: AppSe
       // The service's settings, the same for every user.
       { keepsAcrossLogout: true },
     );
+  registerSessionHolders(registry, services);
   registerAccountHolders(registry, services);
   registerHomeHolders(registry, services);
   registerBiddingHolders(registry, services);

@@ -32,7 +32,7 @@ import { NotificationsStore } from '../features/account/notifications/Notificati
 import { PhoneNumberStore } from '../features/account/mpin/PhoneNumberStore';
 import { RegisterStore } from '../features/account/register/RegisterStore';
 import { SubscriptionPlansStore } from '../features/account/subscriptions/SubscriptionPlansStore';
-import { UserProfileController } from '../features/account/profile/UserProfileController';
+import { UserProfileController } from '../core/session/UserProfileController';
 import { BidItem } from '../features/bidding/cart/BidItem';
 import { BidRepository } from '../features/bidding/cart/BidRepository';
 import {

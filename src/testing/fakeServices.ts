@@ -90,7 +90,7 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Stands in for the money request tracker: records each outcome's submission id and notice, and its kind. */
+/** Stands in for `BalanceAfterMoneyRequests`: records each outcome's submission id and notice, and its kind. */
 export function recordingMoneyRequests() {
   const settled: { id: number; notice: string }[] = [];
   const outcomes: MoneyOutcome[] = [];

@@ -18,14 +18,13 @@ import { ApiFailure } from '../core/network/ApiFailure';
 import { left, right } from '../core/network/either';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../ui/feedback/FeedbackStore';
-import { MoneyRequestTracker } from '../features/account/money/MoneyRequestTracker';
+import { BalanceAfterMoneyRequests } from '../core/session/BalanceAfterMoneyRequests';
 import {
-  FetchUserProfileEvent,
   UserLoaded,
   UserProfileController,
   type UserProfileServices,
-} from '../features/account/profile/UserProfileController';
-import { UserProfileResponse } from '../features/account/profile/UserProfile';
+} from '../core/session/UserProfileController';
+import { UserProfileResponse } from '../core/session/UserProfile';
 import { SettingsLoaded, SettingsStore, type SettingsStoreServices } from '../core/settings/SettingsStore';
 import { capturingLogger } from './fakeServices';
 import { BidCartController } from '../features/bidding/cart/BidCartController';
@@ -106,9 +105,8 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const placedSpDpTp: { bids: readonly BidItem[]; mtype: string }[] = [];
   const placedPatti: { marketId: string; pana: string; points: string; session: string }[] = [];
   const profile = new SetProfile(balance);
-  const moneyRequests = new MoneyRequestTracker({
-    refreshProfile: () => void profile.add(new FetchUserProfileEvent()),
-    refreshOnNextWalletPage: () => profile.refreshOnNextWalletPage(),
+  const moneyRequests = new BalanceAfterMoneyRequests({
+    profile,
     // The later check after an outcome that is not known never comes within a test.
     clock: { sleep: () => new Promise<void>(() => undefined) },
     logger,
@@ -139,7 +137,7 @@ export async function renderBidScreen(screen: ReactElement, setUp: BidScreenSetU
   const registry = new HolderRegistry()
     .register(BidCartController, () => cart)
     .register(UserProfileController, () => profile)
-    .register(MoneyRequestTracker, () => moneyRequests)
+    .register(BalanceAfterMoneyRequests, () => moneyRequests)
     .register(SettingsStore, () => new SetSettings(settings))
     .register(PanaListController, () => new PanaListController(numberLists))
     .register(OddEvenListController, () => new OddEvenListController(numberLists))

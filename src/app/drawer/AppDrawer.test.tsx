@@ -29,13 +29,13 @@ import {
 import { SettingsInitial, SettingsStore } from '../../core/settings/SettingsStore';
 import { capturingLogger } from '../../testing/fakeServices';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
-import { UserProfile, UserProfileResponse } from '../../features/account/profile/UserProfile';
+import { UserProfile, UserProfileResponse } from '../../core/session/UserProfile';
 import {
   UserLoaded,
   UserProfileController,
   UserProfileInitial,
   type UserProfileState,
-} from '../../features/account/profile/UserProfileController';
+} from '../../core/session/UserProfileController';
 import { accountEnvironment } from '../../testing/accountFakes';
 import { AppDrawer } from './AppDrawer';
 

@@ -30,7 +30,7 @@ import { useModalLayer } from '../../ui/modalLayer';
 import { MarketStore } from '../../features/home/markets/MarketStore';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { LogoutDialog } from '../../features/account/logout/LogoutDialog';
-import { UserProfileController } from '../../features/account/profile/UserProfileController';
+import { UserProfileController } from '../../core/session/UserProfileController';
 import { DrawerHeader } from './DrawerHeader';
 import { showsMarketItems } from './drawerItems';
 import { shareApp } from './shareApp';

@@ -12,8 +12,8 @@ import { appBarDecoration, greenOffsetShadow } from '../../ui/decorations';
 import { textStyle } from '../../ui/fonts';
 import { Picture } from '../../ui/Picture';
 import { MarketLoaded, type MarketState } from '../../features/home/markets/marketStates';
-import type { UserProfile } from '../../features/account/profile/UserProfile';
-import { UserLoaded, type UserProfileState } from '../../features/account/profile/UserProfileController';
+import type { UserProfile } from '../../core/session/UserProfile';
+import { UserLoaded, type UserProfileState } from '../../core/session/UserProfileController';
 import { subscriptionStatus } from './subscriptionStatus';
 import { minTapHeight } from '../../ui/tapTarget';
 

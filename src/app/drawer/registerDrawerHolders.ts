@@ -2,7 +2,7 @@ import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { replaceStackAndSettle } from '../../ui/navigation/navigationRef';
 import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
-import { MoneyRequestTracker } from '../../features/account/money/MoneyRequestTracker';
+import { BalanceAfterMoneyRequests } from '../../core/session/BalanceAfterMoneyRequests';
 import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
 import { LogoutStore } from '../../features/account/logout/LogoutStore';
 import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
@@ -21,7 +21,7 @@ export function registerDrawerHolders(registry: HolderRegistry, services: AppSer
           api: api(),
           environment,
           apiToken,
-          moneyRequests: registry.get(MoneyRequestTracker),
+          moneyRequests: registry.get(BalanceAfterMoneyRequests),
           logger,
         }),
     )

@@ -43,4 +43,4 @@ export { WithdrawScreen } from '../../features/wallet/withdraw/WithdrawScreen';
 export { WithdrawResultDialog } from '../../features/wallet/withdraw/WithdrawResultDialog';
 export { BottomNavigation } from '../shell/BottomNavigation';
 export { registerFeatureHolders } from '../registerFeatureHolders';
-export { MoneyNoticeHost } from '../../features/account/money/MoneyNoticeHost';
+export { MoneyNoticeHost } from '../../ui/balance/MoneyNoticeHost';

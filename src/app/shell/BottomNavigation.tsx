@@ -18,7 +18,7 @@ import { useFeedback } from '../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../ui/fonts';
 import { DrawerShownProvider, OpenDrawerProvider } from '../../ui/shellDrawer';
 import { AppDrawer } from '../drawer/AppDrawer';
-import { UserProfileController } from '../../features/account/profile/UserProfileController';
+import { UserProfileController } from '../../core/session/UserProfileController';
 import { openWhatsAppSupport } from '../../features/account/support/supportChat';
 import { PaymentReportOutbox } from '../../features/wallet/payment/PaymentReportOutbox';
 import { PulsingWhatsAppIcon } from './PulsingWhatsAppIcon';

@@ -246,3 +246,92 @@ describe('the rules a holder adds', () => {
     ]);
   });
 });
+
+/** A form client that records what it was sent. */
+function formClient(reply: { statusCode: number; body: string }) {
+  const sent: unknown[] = [];
+  const form = {
+    patchForm: async (url: string, body: FormData, headers?: Record<string, string>) => {
+      sent.push({ url, fields: [...body.entries()], headers });
+      return reply;
+    },
+  };
+  return { sent, client: { form } satisfies RequestClient };
+}
+
+const nameForm = () => {
+  const form = new FormData();
+  form.append('name', 'Asha');
+  return form;
+};
+
+test.each<
+  [string, string | null, 'BID_HISTORY_API' | { key: 'BID_HISTORY_API'; segments: string[] }, string]
+>([
+  ['the user id after the address', '7', 'BID_HISTORY_API', 'http://127.0.0.1:8787/api/bid-history/7'],
+  ['no user id stored: "null"', null, 'BID_HISTORY_API', 'http://127.0.0.1:8787/api/bid-history/null'],
+  [
+    'after the other segments, encoded',
+    '7/..',
+    { key: 'BID_HISTORY_API', segments: ['a'] },
+    'http://127.0.0.1:8787/api/bid-history/a/7%2F..',
+  ],
+])('a form request with the user id in its address: %s', async (_name, userId, endpoint, url) => {
+  const { sent, client } = formClient({ statusCode: 200, body: '{"status":true,"count":2}' });
+  const result = await sendRequest(signedInWallet(userId), {
+    what: 'Count',
+    endpoint,
+    client,
+    bodyFor: nameForm,
+    userIdInAddress: true,
+    read: readCount,
+  });
+  expect([outcomeText(result), sent]).toEqual([
+    'read: 2',
+    [{ url, fields: [['name', 'Asha']], headers: { Authorization: 'token-7' } }],
+  ]);
+});
+
+test('a form request whose body is no form sends nothing and is a failure', async () => {
+  const { sent, client } = formClient({ statusCode: 200, body: '{"status":true,"count":2}' });
+  const result = await sendRequest(signedInWallet(), {
+    what: 'Count',
+    endpoint: 'BID_HISTORY_API',
+    client,
+    bodyFor: (userId) => ({ userId }),
+    read: readCount,
+  });
+  expect([outcomeText(result), sent]).toEqual(['other: failures.went_wrong', []]);
+});
+
+test.each<[string, FakeReply, string]>([
+  ['a 200 reply', { status: 200, body: { status: true, count: 4 } }, 'read: 4'],
+  ['another status', { status: 422, body: { error: 'Wrong MPIN' } }, 'plainMessage: Wrong MPIN'],
+  ['a transport failure', failingReplies.dropped, `poorConnection: ${POOR_CONNECTION}`],
+])('a request before sign-in goes with no token and no user id: %s', async (_name, reply, outcome) => {
+  const api = fakeApi(() => reply);
+  const { environment, logger } = signedInWallet();
+  const result = await sendRequest(
+    { environment, logger },
+    {
+      what: 'Sign-in',
+      endpoint: 'BID_HISTORY_API',
+      client: { envelope: api },
+      body: { mobile: '9' },
+      headers: { 'Content-Type': 'application/json' },
+      withoutToken: true,
+      read: readCount,
+    },
+  );
+  expect([outcomeText(result), api.sent]).toEqual([
+    outcome,
+    [
+      {
+        method: 'POST',
+        url: 'http://127.0.0.1:8787/api/bid-history',
+        body: { mobile: '9' },
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ],
+  ]);
+});

@@ -3,7 +3,7 @@ import type { EndpointKey } from '../config/endpointKeys';
 import { USER_ID_PREFERENCE } from '../config/preferenceNames';
 import type { Logger } from '../log/Logger';
 import { isJsonObject } from '../models/json';
-import { requireText } from '../models/jsonFields';
+import { requireText, textOf } from '../models/jsonFields';
 import type { Preferences } from '../../platform/preferences';
 import type { ApiClient, RequestHeaders } from './ApiClient';
 import { ApiFailure, mapExceptionToFailure } from './ApiFailure';
@@ -12,6 +12,7 @@ import {
   type Endpoint,
   endpointAddress,
   getWithToken,
+  patchPlainFormWithToken,
   postPlainWithToken,
   postWithToken,
 } from './authorizedRequests';
@@ -19,10 +20,15 @@ import { type Either, left, right } from './either';
 import { logApiError } from './logApiError';
 import type { PlainHttpClient } from './PlainHttpClient';
 
-/** The client that carries a request: the envelope client, or the plain one, whose reply is JSON text. */
+/**
+ * The client that carries a request: the envelope client, or the plain one, whose reply is JSON text;
+ * `form` PATCHes a multipart form (the body, a `FormData`) on the plain client, with the token as its
+ * only header.
+ */
 export type RequestClient =
   | { envelope: Pick<ApiClient, 'post'> }
   | { plain: Pick<PlainHttpClient, 'postJson'> }
+  | { form: Pick<PlainHttpClient, 'patchForm'> }
   /** The envelope client asked with a GET, which carries no body. */
   | { get: Pick<ApiClient, 'get'> };
 
@@ -81,7 +87,18 @@ export interface TemplateRequest<T> extends RequestBase<T> {
 export interface UserRequest<T> extends RequestBase<T> {
   /** The body for the stored user id (null when none is stored): a JSON text or an object; may throw. */
   bodyFor: (userId: string | null) => unknown;
+  /** The stored user id also ends the address, as a path segment ("null" when none is stored). */
+  userIdInAddress?: boolean;
 }
+
+/** A request sent before sign-in (the sign-in itself, the user check): no "Authorization" header. */
+export interface PublicRequest<T> extends TemplateRequest<T> {
+  client: { envelope: Pick<ApiClient, 'post'> };
+  withoutToken: true;
+}
+
+/** What a request sent before sign-in reads: there is no token yet. */
+export type PublicRequestServices = Omit<RequestServices, 'apiToken'>;
 
 const errorText = (reply: JsonReply) => requireText(reply, 'error');
 
@@ -114,19 +131,27 @@ export function sendRequest<T>(
   services: RequestServices,
   request: TemplateRequest<T>,
 ): Promise<Either<ApiFailure, T>>;
+export function sendRequest<T>(
+  services: PublicRequestServices,
+  request: PublicRequest<T>,
+): Promise<Either<ApiFailure, T>>;
 export async function sendRequest<T>(
-  services: RequestServices & Partial<UserRequestServices>,
-  request: TemplateRequest<T> | UserRequest<T>,
+  services: PublicRequestServices & Partial<UserRequestServices>,
+  request: TemplateRequest<T> | UserRequest<T> | PublicRequest<T>,
 ): Promise<Either<ApiFailure, T>> {
   const { logger } = services;
   try {
-    const { statusCode, body } = await post(services, request, await bodyOf(services, request));
+    const userId = 'bodyFor' in request ? await storedUserId(services) : null;
+    const sent = 'bodyFor' in request ? { ...request, endpoint: addressOf(request, userId) } : request;
+    const { statusCode, body } = isPublic(request)
+      ? await postWithoutToken(services, request)
+      : await post(withTokenStore(services, sent), sent, bodyOf(request, userId));
     const reply = jsonReplyOf(request, statusCode, body);
     if (statusCode !== 200 && request.status !== 'any') {
       const outcome = request.otherStatus
         ? request.otherStatus(reply, statusCode)
         : left(refusal((request.reason ?? errorText)(reply)));
-      const url = endpointAddress(services.environment, request.endpoint);
+      const url = endpointAddress(services.environment, sent.endpoint);
       logApiError(logger, JSON.stringify(body), String(statusCode), url);
       return outcome;
     }
@@ -143,13 +168,19 @@ function jsonReplyOf(request: RequestBase<unknown>, statusCode: number, body: un
   throw new TypeError(`The ${request.what} reply is not a JSON object`);
 }
 
-async function bodyOf(
-  services: Partial<UserRequestServices>,
-  request: TemplateRequest<unknown> | UserRequest<unknown>,
-): Promise<unknown> {
-  if (!('bodyFor' in request)) return request.body;
+async function storedUserId(services: Partial<UserRequestServices>): Promise<string | null> {
   // The overloads hand a request that names the user only with the preferences.
-  return request.bodyFor((await services.preferences?.getString(USER_ID_PREFERENCE)) ?? null);
+  return (await services.preferences?.getString(USER_ID_PREFERENCE)) ?? null;
+}
+
+function bodyOf(request: TemplateRequest<unknown> | UserRequest<unknown>, userId: string | null): unknown {
+  return 'bodyFor' in request ? request.bodyFor(userId) : request.body;
+}
+
+function addressOf({ endpoint, userIdInAddress }: UserRequest<unknown>, userId: string | null) {
+  if (!userIdInAddress) return endpoint;
+  const { key, suffix, segments = [] } = typeof endpoint === 'string' ? { key: endpoint } : endpoint;
+  return { key, suffix, segments: [...segments, textOf(userId)] };
 }
 
 async function post(
@@ -157,15 +188,39 @@ async function post(
   { client, endpoint, headers }: RequestBase<unknown>,
   body: unknown,
 ): Promise<{ statusCode: number; body: unknown }> {
-  if ('get' in client) return getWithToken({ ...services, api: client.get }, endpoint, headers);
   if ('envelope' in client) {
     return postWithToken({ ...services, api: client.envelope }, endpoint, body, headers);
   }
-  const response = await postPlainWithToken(
-    { ...services, plainClient: client.plain },
-    endpoint,
-    body,
-    headers,
-  );
+  if ('get' in client) return getWithToken({ ...services, api: client.get }, endpoint, headers);
+  const response =
+    'plain' in client
+      ? await postPlainWithToken({ ...services, plainClient: client.plain }, endpoint, body, headers)
+      : await patchPlainFormWithToken({ ...services, plainClient: client.form }, endpoint, formOf(body));
   return { statusCode: response.statusCode, body: JSON.parse(response.body) as unknown };
+}
+
+function formOf(body: unknown): FormData {
+  if (!(body instanceof FormData)) throw new RangeError('A form request needs a form body');
+  return body;
+}
+
+async function postWithoutToken(services: PublicRequestServices, request: PublicRequest<unknown>) {
+  const { client, endpoint, body, headers } = request;
+  return client.envelope.post(endpointAddress(services.environment, endpoint), body, headers);
+}
+
+function withTokenStore(
+  services: Partial<RequestServices> & PublicRequestServices,
+  { what }: RequestBase<unknown>,
+) {
+  // The overloads hand a request that carries the token only with the token store.
+  const { apiToken } = services;
+  if (!apiToken) throw new RangeError(`The ${what} request has no token store`);
+  return { ...services, apiToken };
+}
+
+function isPublic<T>(
+  request: TemplateRequest<T> | UserRequest<T> | PublicRequest<T>,
+): request is PublicRequest<T> {
+  return 'withoutToken' in request && request.withoutToken;
 }

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import { HolderRegistry } from '../../core/state/HolderRegistry';
-import { MoneyRequestTracker } from '../account/money/MoneyRequestTracker';
+import { BalanceAfterMoneyRequests } from '../../core/session/BalanceAfterMoneyRequests';
 import { BidCartCommands } from './cart/BidCartCommands';
 import { AddCartEntryEvent } from './cart/bidCartEvents';
 import { BidCartController } from './cart/BidCartController';
@@ -19,11 +19,10 @@ function registryWith(reply: unknown) {
     apiClients: { sharedApiClient: api },
   } as unknown as AppServices;
   const registry = new HolderRegistry().register(
-    MoneyRequestTracker,
+    BalanceAfterMoneyRequests,
     () =>
-      new MoneyRequestTracker({
-        refreshProfile: () => undefined,
-        refreshOnNextWalletPage: () => undefined,
+      new BalanceAfterMoneyRequests({
+        profile: { add: async () => undefined, refreshOnNextWalletPage: () => undefined },
         clock: { sleep: async () => undefined },
         logger,
       }),

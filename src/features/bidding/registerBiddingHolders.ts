@@ -1,6 +1,6 @@
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
-import { MoneyRequestTracker } from '../account/money/MoneyRequestTracker';
+import { BalanceAfterMoneyRequests } from '../../core/session/BalanceAfterMoneyRequests';
 import { BidCartCommands } from './cart/BidCartCommands';
 import { BidCartController } from './cart/BidCartController';
 import { BidRepository } from './cart/BidRepository';
@@ -21,7 +21,7 @@ export function registerBiddingHolders(registry: HolderRegistry, services: AppSe
       () =>
         new BidCartController({
           repository: new BidRepository({ ...requests(), preferences }),
-          moneyRequests: registry.get(MoneyRequestTracker),
+          moneyRequests: registry.get(BalanceAfterMoneyRequests),
           logger,
         }),
     )

@@ -5,7 +5,7 @@ import { DepositPageStore } from './deposit/DepositPageStore';
 import type { DepositServices } from './deposit/depositServices';
 import { InstructionController } from './deposit/InstructionController';
 import { PaymentLinkController } from './deposit/PaymentLinkController';
-import { FetchUserProfileEvent, UserProfileController } from '../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../core/session/UserProfileController';
 import { PaymentReportOutbox } from './payment/PaymentReportOutbox';
 
 /** The holders of the wallet pages. */

@@ -21,7 +21,11 @@ import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
 import { TextField } from '../../../ui/TextField';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import { FetchUserProfileEvent, UserLoaded, UserProfileController } from '../profile/UserProfileController';
+import {
+  FetchUserProfileEvent,
+  UserLoaded,
+  UserProfileController,
+} from '../../../core/session/UserProfileController';
 import { EditProfileController, UpdateProfileEvent } from './EditProfileController';
 
 /** "My Profile": the user's full name, editable, sent to the server on "Submit". */

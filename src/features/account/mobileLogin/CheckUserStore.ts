@@ -1,8 +1,9 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
 import type { ApiClients } from '../../../core/network/ApiClients';
-import { describeError } from '../../../core/network/ApiFailure';
+import { type ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
+import { fold, right } from '../../../core/network/either';
+import { type JsonReply, sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { RequestErrorState, RequestInitial, RequestLoading } from '../../../core/state/requestStates';
@@ -43,22 +44,30 @@ export class CheckUserStore extends StateHolder<CheckUserState> {
   async checkUser(mobile: string): Promise<void> {
     const { clients, environment, logger } = this.services;
     this.emit(new CheckUserLoading());
-    try {
-      const response = await clients
-        .createApiClient()
-        .postWithHeaders(environment.endpointUrl('CHECK_USER_EXIST_API'), JSON.stringify({ mobile }), {
-          'Content-Type': 'application/json',
-        });
-      this.emit(judgeReply(response.statusCode, response.body));
-    } catch (error) {
-      logger.warn(`User check failed: ${error instanceof Error ? error.name : typeof error}`);
-      this.emit(new CheckUserFailure(describeError(error)));
-    }
+    const result = await sendRequest(
+      { environment, logger },
+      {
+        what: 'User check',
+        endpoint: 'CHECK_USER_EXIST_API',
+        client: { envelope: clients.createApiClient() },
+        body: JSON.stringify({ mobile }),
+        headers: { 'Content-Type': 'application/json' },
+        withoutToken: true,
+        status: 'any',
+        read: (reply, statusCode) => right(judgeReply(statusCode, reply)),
+      },
+    );
+    this.emit(
+      fold<ApiFailure, CheckUserResult | CheckUserFailure, CheckUserState>(
+        result,
+        (failure) => new CheckUserFailure(describeFailure(failure)),
+        (verdict) => verdict,
+      ),
+    );
   }
 }
 
-function judgeReply(statusCode: number, reply: unknown): CheckUserResult | CheckUserFailure {
-  if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
+function judgeReply(statusCode: number, reply: JsonReply): CheckUserResult | CheckUserFailure {
   if (statusCode === 200) {
     const userType = textOrNothing(reply, 'user_type');
     return userType === undefined
@@ -69,7 +78,7 @@ function judgeReply(statusCode: number, reply: unknown): CheckUserResult | Check
 }
 
 /** A member that is a text, or absent or null; any other value makes the reply unreadable. */
-function textOrNothing(reply: Record<string, unknown>, name: string): string | undefined {
+function textOrNothing(reply: JsonReply, name: string): string | undefined {
   const value = reply[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${name}" is not a text`);

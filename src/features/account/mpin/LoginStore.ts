@@ -12,19 +12,11 @@ export class LoginStore extends StateHolder<LoginState> {
   }
 
   async login(mobile: string, mpin: string): Promise<void> {
-    const { api, environment, preferences, logger } = this.services;
+    const { environment, preferences } = this.services;
     this.emit(new RequestLoading());
     // The service expects the text "null" when no push token is stored.
     const deviceToken = (await preferences.getString(environment.SHARED_PREF_FCM_TOKEN_KEY)) ?? 'null';
     const body = { mobile, password: mpin, deviceToken };
-    this.emit(
-      await postSignInRequest(
-        api,
-        logger,
-        environment.endpointUrl('LOGIN_API'),
-        body,
-        MpinLoginResponse.fromJson,
-      ),
-    );
+    this.emit(await postSignInRequest(this.services, 'LOGIN_API', body, MpinLoginResponse.fromJson));
   }
 }

@@ -12,18 +12,10 @@ export class RegisterStore extends StateHolder<RegisterState> {
   }
 
   async register(mobile: string, mpin: string, source: string, name: string): Promise<void> {
-    const { api, environment, preferences, logger } = this.services;
+    const { environment, preferences } = this.services;
     this.emit(new RequestLoading());
     const deviceToken = await preferences.getString(environment.SHARED_PREF_FCM_TOKEN_KEY);
     const body = { name, mobile, password: mpin, source, deviceToken };
-    this.emit(
-      await postSignInRequest(
-        api,
-        logger,
-        environment.endpointUrl('REGISTER_API'),
-        body,
-        SignupResponse.fromJson,
-      ),
-    );
+    this.emit(await postSignInRequest(this.services, 'REGISTER_API', body, SignupResponse.fromJson));
   }
 }

@@ -1,11 +1,14 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
-import { requireText } from '../../../core/models/jsonFields';
+import type { EndpointKey } from '../../../core/config/endpointKeys';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import { logApiError } from '../../../core/network/logApiError';
-import { RequestErrorState, RequestInitial, RequestSuccess } from '../../../core/state/requestStates';
+import { acceptedWhenStatusTrue, sendRequest } from '../../../core/network/requestTemplate';
+import {
+  RequestErrorState,
+  RequestInitial,
+  RequestSuccess,
+  stateOfResult,
+} from '../../../core/state/requestStates';
 import type { Preferences } from '../../../platform/preferences';
 
 /** What the registration and MPIN sign-in stores are built from. */
@@ -27,27 +30,25 @@ export type SignInOutcome<T> = RequestSuccess<T> | RequestErrorState | RequestIn
  * screen tells the user.
  */
 export async function postSignInRequest<T>(
-  api: ApiClient,
-  logger: Logger,
-  url: string,
+  { api, environment, logger }: Pick<SignInStoreServices, 'api' | 'environment' | 'logger'>,
+  endpoint: EndpointKey,
   body: Record<string, unknown>,
   read: (json: unknown) => T,
 ): Promise<SignInOutcome<T>> {
-  try {
-    const response = await api.post(url, body);
-    const reply = response.body;
-    if (!isJsonObject(reply)) throw new TypeError('The reply is not a JSON object');
-    if (response.statusCode !== 200) {
-      const error = requireText(reply, 'error');
-      logApiError(logger, JSON.stringify(reply), String(response.statusCode), response.url);
-      return new RequestErrorState(error);
-    }
-    if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a bool');
-    return reply.status
-      ? new RequestSuccess(read(reply))
-      : new RequestErrorState(requireText(reply, 'error'));
-  } catch (error) {
-    logger.warn(`Sign-in request to ${url} failed: ${error instanceof Error ? error.name : typeof error}`);
-    return new RequestInitial(mapExceptionToFailure(error));
-  }
+  const result = await sendRequest(
+    { environment, logger },
+    {
+      what: 'Sign-in',
+      endpoint,
+      client: { envelope: api },
+      body,
+      withoutToken: true,
+      read: acceptedWhenStatusTrue(read),
+    },
+  );
+  return stateOfResult<T, SignInOutcome<T>>(result, {
+    initial: (failure) => new RequestInitial(failure),
+    success: (reply) => new RequestSuccess(reply),
+    refused: (reason) => new RequestErrorState(reason),
+  });
 }

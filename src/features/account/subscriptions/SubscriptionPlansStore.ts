@@ -3,16 +3,17 @@ import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
 import type { ApiClient, ApiResponse } from '../../../core/network/ApiClient';
-import { ApiFailure, describeFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { type Either, left, right } from '../../../core/network/either';
+import { type Either, fold, left, right } from '../../../core/network/either';
+import { acceptedWhenStatusTrue, sendRequest } from '../../../core/network/requestTemplate';
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
 import { postWithToken } from '../../../core/network/authorizedRequests';
 import { moneyOutcomeOf, sendMoneyRequest } from '../../../core/network/moneyRequests';
 import { translateKey } from '../../../core/i18n';
-import type { MoneyRequestTracker } from '../money/MoneyRequestTracker';
+import type { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import {
   RequestErrorState,
   RequestInitial,
@@ -42,11 +43,9 @@ export interface SubscriptionPlansServices {
   environment: Environment;
   apiToken: Pick<ApiTokenStore, 'read'>;
   /** Told of every purchase's outcome: it refreshes the wallet and tells the user when the page was left. */
-  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
+  moneyRequests: Pick<BalanceAfterMoneyRequests, 'settle'>;
   logger: Logger;
 }
-
-const describeError = (error: unknown) => describeFailure(mapExceptionToFailure(error));
 
 /** The subscription plans on sale, and their purchase with wallet points. */
 export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
@@ -56,30 +55,22 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
 
   /** Never fails; the outcome arrives as states. */
   async fetchSubscriptionPlans(): Promise<void> {
-    const { api, environment, apiToken, logger } = this.services;
     this.emit(new SubscriptionPlansLoading());
-    try {
-      const response = await postWithToken(
-        { api, environment, apiToken },
-        'GET_ALL_SUBSCRIPTION_API_URL',
-        {},
-      );
-      const reply = response.body;
-      if (!isJsonObject(reply)) throw new TypeError('The plans reply is not a JSON object');
-      if (response.statusCode !== 200) {
-        this.emit(new SubscriptionPlansError(requireText(reply, 'message')));
-        return;
-      }
-      if (typeof reply.status !== 'boolean') throw new TypeError('"status" is not a boolean');
-      this.emit(
-        reply.status
-          ? new SubscriptionPlansLoaded(SubscriptionPlansResponse.fromJson(reply))
-          : new SubscriptionPlansError(requireText(reply, 'error')),
-      );
-    } catch (error) {
-      logger.warn(`Subscription plans not loaded: ${error instanceof Error ? error.name : typeof error}`);
-      this.emit(new SubscriptionPlansError(describeError(error)));
-    }
+    const result = await sendRequest(this.services, {
+      what: 'Subscription plans',
+      endpoint: 'GET_ALL_SUBSCRIPTION_API_URL',
+      client: { envelope: this.services.api },
+      body: {},
+      reason: (reply) => requireText(reply, 'message'),
+      read: acceptedWhenStatusTrue((reply) => SubscriptionPlansResponse.fromJson(reply)),
+    });
+    this.emit(
+      fold<ApiFailure, SubscriptionPlansResponse, GetSubscriptionsState>(
+        result,
+        (failure) => new SubscriptionPlansError(describeFailure(failure)),
+        (plans) => new SubscriptionPlansLoaded(plans),
+      ),
+    );
   }
 
   /**

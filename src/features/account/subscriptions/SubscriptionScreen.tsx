@@ -14,9 +14,9 @@ import { DialogModal } from '../../../ui/DialogModal';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
-import { walletBalanceText } from '../profile/WalletBalanceButton';
-import { useMoneyRequests } from '../money/useMoneyRequests';
-import { useWalletOnScreen } from '../profile/useWalletOnScreen';
+import { walletBalanceText } from '../../../core/session/walletBalanceText';
+import { useMoneyRequests } from '../../../core/session/useMoneyRequests';
+import { useWalletOnScreen } from '../../../ui/balance/useWalletOnScreen';
 import type { SubscriptionPlan } from './SubscriptionPlansResponse';
 import {
   SubscriptionPlansError,

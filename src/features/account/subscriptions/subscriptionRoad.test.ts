@@ -1,5 +1,5 @@
-import { UserProfile, UserProfileResponse } from '../profile/UserProfile';
-import { UserLoaded, UserProfileInitial } from '../profile/UserProfileController';
+import { UserProfile, UserProfileResponse } from '../../../core/session/UserProfile';
+import { UserLoaded, UserProfileInitial } from '../../../core/session/UserProfileController';
 import { subscriptionRoad } from './subscriptionRoad';
 
 const withBalance = (balance: unknown) =>

@@ -1,5 +1,5 @@
-import { walletBalanceText } from '../profile/WalletBalanceButton';
-import { UserLoaded, type UserProfileState } from '../profile/UserProfileController';
+import { walletBalanceText } from '../../../core/session/walletBalanceText';
+import { UserLoaded, type UserProfileState } from '../../../core/session/UserProfileController';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

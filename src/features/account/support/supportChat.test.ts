@@ -1,5 +1,5 @@
-import { UserProfileInitial, UserLoaded } from '../profile/UserProfileController';
-import { UserProfileResponse } from '../profile/UserProfile';
+import { UserProfileInitial, UserLoaded } from '../../../core/session/UserProfileController';
+import { UserProfileResponse } from '../../../core/session/UserProfile';
 import { openForgotMpinChat, openWhatsAppSupport } from './supportChat';
 
 function launcher({ installed = true, openFails = false } = {}) {

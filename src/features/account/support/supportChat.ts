@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../../../platform/urlLauncher.types';
-import { UserLoaded, type UserProfileState } from '../profile/UserProfileController';
+import { UserLoaded, type UserProfileState } from '../../../core/session/UserProfileController';
 
 /** How long the note that the chat app is missing stays. */
 export const CHAT_APP_MISSING_MS = 4000;

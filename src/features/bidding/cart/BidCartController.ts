@@ -4,7 +4,7 @@ import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
 import { moneyOutcomeOf } from '../../../core/network/moneyRequests';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
+import type { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import {
   AddCartEntryEvent,
   type BidCartEvent,
@@ -34,7 +34,7 @@ export interface BidCartServices {
     'placeBids' | 'placeSpDpTpBids' | 'placeBidForPatti' | 'fetchBidSuggestions' | 'notPlacedFailure'
   >;
   /** Told of every outcome: it refreshes the wallet and tells the user when the screen was left. */
-  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
+  moneyRequests: Pick<BalanceAfterMoneyRequests, 'settle'>;
   logger: Logger;
 }
 

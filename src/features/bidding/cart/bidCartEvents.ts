@@ -35,7 +35,7 @@ export class PlaceBidsEvent extends Equatable {
   constructor(
     readonly marketId: string,
     readonly bids: readonly BidItem[],
-    /** The money request's id (`MoneyRequestTracker`), which its outcome carries back. */
+    /** The money request's id (`BalanceAfterMoneyRequests`), which its outcome carries back. */
     readonly submissionId: number,
   ) {
     super();

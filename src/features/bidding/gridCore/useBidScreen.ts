@@ -12,10 +12,10 @@ import {
   UserLoaded,
   UserProfileController,
   type UserProfileState,
-} from '../../account/profile/UserProfileController';
+} from '../../../core/session/UserProfileController';
 import type { BidScreenArgs } from '../bidRoutes';
-import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
-import { useMoneyRequests } from '../../account/money/useMoneyRequests';
+import { walletBalanceText } from '../../../core/session/walletBalanceText';
+import { useMoneyRequests } from '../../../core/session/useMoneyRequests';
 import { showBidFailureSnack } from '../shared/bidScreenHelpers';
 import { useSubmitting } from '../../../ui/useSubmitting';
 import { BidCartController } from '../cart/BidCartController';
@@ -83,7 +83,7 @@ export function useBidScreen(rule: BidScreenRule, args: BidScreenArgs, options: 
   useHolderListener(cart, (state) => {
     logger.debug(`[${rule.logTag}] Bid State:- ${state.constructor.name} (${state.entries.length} entries)`);
     // Only this screen's own submissions: the outcome of another (one whose screen was left) reaches
-    // the user through the money request tracker, which also refreshes the wallet after each.
+    // the user through `BalanceAfterMoneyRequests`, which also refreshes the wallet after each.
     if (!('submissionId' in state) || !requests.owns(state.submissionId)) return;
     clearSubmitting();
     const outcome = outcomeOf(state, rule.outcome);

@@ -13,7 +13,7 @@ import {
   type SettingsState,
 } from '../../../core/settings/SettingsStore';
 import { translateKey } from '../../../core/i18n';
-import { UserProfileInitial } from '../../account/profile/UserProfileController';
+import { UserProfileInitial } from '../../../core/session/UserProfileController';
 import { AddCartEntryEvent } from '../cart/bidCartEvents';
 import { decideAdd } from './addPipeline';
 import type { AmountEntry } from '../shared/AmountEntry';

@@ -9,7 +9,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
-import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
+import { WalletBalanceButton } from '../../../ui/balance/WalletBalanceButton';
 import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
 import { useBidCartState } from '../cart/useBidCartState';

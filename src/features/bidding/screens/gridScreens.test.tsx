@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
-import { FetchUserProfileEvent } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent } from '../../../core/session/UserProfileController';
 import type { BidScreenArgs } from '../bidRoutes';
 import { deferred } from '../../../testing/biddingFakes';
 import { AddCartEntryEvent, PlaceBidsEvent } from '../cart/bidCartEvents';

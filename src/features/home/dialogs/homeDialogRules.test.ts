@@ -1,6 +1,6 @@
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
-import { UserLoaded, UserProfileInitial } from '../../account/profile/UserProfileController';
-import { UserProfileResponse } from '../../account/profile/UserProfile';
+import { UserLoaded, UserProfileInitial } from '../../../core/session/UserProfileController';
+import { UserProfileResponse } from '../../../core/session/UserProfile';
 import { Market } from '../../../core/models/Market';
 import { SettingsError, SettingsLoaded } from '../../../core/settings/SettingsStore';
 import { capturingLogger } from '../../../testing/fakeServices';

@@ -1,6 +1,6 @@
 import type { Logger } from '../../../core/log/Logger';
 import { textOf } from '../../../core/models/jsonFields';
-import { UserLoaded, type UserProfileState } from '../../account/profile/UserProfileController';
+import { UserLoaded, type UserProfileState } from '../../../core/session/UserProfileController';
 
 /** The home screen's once-per-screen checks; each goes from false to true once and never back. */
 export interface HomeChecks {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
-import { UserProfileController, type UserProfileServices } from '../../account/profile/UserProfileController';
+import { UserProfileController, type UserProfileServices } from '../../../core/session/UserProfileController';
 import { MarketListResponse } from '../../../core/models/Market';
 import { SettingsStore, type SettingsStoreServices } from '../../../core/settings/SettingsStore';
 import { fakeApi, type FakeReply, signedInServices } from '../../../testing/fakeServices';

@@ -21,7 +21,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { Picture } from '../../../ui/Picture';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import type { HomeRoutes } from '../homeRoutes';
 import { SettingsStore } from '../../../core/settings/SettingsStore';
 import { BidCartCommands } from '../../bidding/cart/BidCartCommands';
@@ -32,7 +32,7 @@ import type { GameType } from '../../../core/models/GameType';
 import { GameTypesController, GameTypesLoaded, ResetGameTypesEvent } from './GameTypesController';
 import { openGame, type OpenGameServices } from './openGame';
 import { useGameTypeFetches } from './useGameTypeFetches';
-import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
+import { WalletBalanceButton } from '../../../ui/balance/WalletBalanceButton';
 import { describeFailure } from '../../../core/network/ApiFailure';
 import { FailureNotice } from '../../../ui/FailureNotice';
 

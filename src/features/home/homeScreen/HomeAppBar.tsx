@@ -7,8 +7,8 @@ import { textStyle } from '../../../ui/fonts';
 import { FontAwesomeSolidIcon } from '../../../ui/icons/FontAwesomeIcons';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { minTapHeight, tapAreaAround } from '../../../ui/tapTarget';
-import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
-import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
+import { useWalletOnScreen } from '../../../ui/balance/useWalletOnScreen';
+import { walletBalanceText } from '../../../core/session/walletBalanceText';
 
 const MENU_ICON_SIZE = 22;
 

@@ -13,7 +13,7 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
-import { UserProfileController } from '../../account/profile/UserProfileController';
+import { UserProfileController } from '../../../core/session/UserProfileController';
 import { HomeTextController } from '../banners/HomeTextController';
 import { MarketStore } from '../markets/MarketStore';
 import { HowToPlayStore } from '../rates/HowToPlayStore';

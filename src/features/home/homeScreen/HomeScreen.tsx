@@ -40,7 +40,7 @@ import {
   FetchUserProfileEvent,
   UserLoaded,
   UserProfileController,
-} from '../../account/profile/UserProfileController';
+} from '../../../core/session/UserProfileController';
 import { FetchHomeTextEvent, HomeTextController } from '../banners/HomeTextController';
 import { BettingClosedDialog } from '../dialogs/BettingClosedDialog';
 import { checkForUpdate } from '../dialogs/checkForUpdate';

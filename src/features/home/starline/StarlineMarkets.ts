@@ -2,7 +2,7 @@ import type { Logger } from '../../../core/log/Logger';
 import {
   FetchUserProfileEvent,
   type UserProfileController,
-} from '../../account/profile/UserProfileController';
+} from '../../../core/session/UserProfileController';
 import type { Market } from '../../../core/models/Market';
 import { type MarketStore, STARLINE_MARKETS } from '../markets/MarketStore';
 

@@ -5,7 +5,7 @@ import type { UrlLauncher } from '../../../platform/urlLauncher.types';
 import { palette } from '../../../ui/theme/palette';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { FontAwesomeBrandIcon } from '../../../ui/icons/FontAwesomeIcons';
-import { UserProfileController } from '../../account/profile/UserProfileController';
+import { UserProfileController } from '../../../core/session/UserProfileController';
 import { openWhatsAppSupport } from '../../account/support/supportChat';
 
 export interface SupportChatButtonProps {

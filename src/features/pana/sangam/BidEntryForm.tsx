@@ -16,7 +16,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedElevatedButton } from '../../../ui/RoundedElevatedButton';
 import type { BidSession } from '../../../ui/screen/sessionDefault';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { BidCartController } from '../../bidding/cart/BidCartController';
 import { AddCartEntryEvent } from '../../bidding/cart/bidCartEvents';
 import type { CartUpdatedState } from '../../bidding/cart/bidCartStates';

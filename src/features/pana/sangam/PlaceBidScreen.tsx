@@ -10,7 +10,7 @@ import { AppStyles } from '../../../ui/AppStyles';
 import { BusyIndicator } from '../../../ui/BusyIndicator';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { BidCartController } from '../../bidding/cart/BidCartController';
 import { PlaceBidsEvent } from '../../bidding/cart/bidCartEvents';
 import { BidsSubmittedState, CartUpdatedState } from '../../bidding/cart/bidCartStates';

@@ -4,7 +4,7 @@ import { GameType } from '../../../core/models/GameType';
 import { MarketListResponse } from '../../../core/models/Market';
 import { ApiFailure } from '../../../core/network/ApiFailure';
 import { left } from '../../../core/network/either';
-import { FetchUserProfileEvent } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent } from '../../../core/session/UserProfileController';
 import type { SangamArgs } from '../../bidding/bidRoutes';
 import { AddCartEntryEvent, PlaceBidsEvent } from '../../bidding/cart/bidCartEvents';
 import { type BidCartResult, bidsPlaced } from '../../bidding/cart/bidCartStates';

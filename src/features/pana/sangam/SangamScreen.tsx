@@ -7,8 +7,8 @@ import { useHolder } from '../../../core/state/RegistryContext';
 import { useHolderListener, useHolderState } from '../../../core/state/hooks';
 import { AppStyles } from '../../../ui/AppStyles';
 import { AppBar } from '../../../ui/AppBar';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
-import { WalletBalanceButton } from '../../account/profile/WalletBalanceButton';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
+import { WalletBalanceButton } from '../../../ui/balance/WalletBalanceButton';
 import type { BidRoutes } from '../../bidding/bidRoutes';
 import { BidCartController } from '../../bidding/cart/BidCartController';
 import { CartInitialState, CartUpdatedState } from '../../bidding/cart/bidCartStates';
@@ -16,7 +16,7 @@ import { BidDialogs } from '../../bidding/gridCore/BidDialogs';
 import type { BidDialog } from '../../bidding/gridCore/bidDialog';
 import { outcomeOf } from '../../bidding/gridCore/cartOutcome';
 import { BidEntryForm } from './BidEntryForm';
-import { useMoneyRequests } from '../../account/money/useMoneyRequests';
+import { useMoneyRequests } from '../../../core/session/useMoneyRequests';
 import { PlaceBidScreen } from './PlaceBidScreen';
 import { type SangamGame, sangamOutcome } from './sangamRules';
 
@@ -44,7 +44,7 @@ export function SangamScreen() {
 
   const requests = useMoneyRequests();
 
-  // Only this screen's own submissions; the money request tracker refreshes the wallet after each, and
+  // Only this screen's own submissions; `BalanceAfterMoneyRequests` refreshes the wallet after each, and
   // tells the outcome of one whose screen was left.
   useHolderListener(cart, (state) => {
     if (!('submissionId' in state) || !requests.owns(state.submissionId)) return;

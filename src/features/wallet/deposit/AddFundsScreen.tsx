@@ -33,7 +33,7 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { FailureNotice } from '../../../ui/FailureNotice';
 import { textStyle } from '../../../ui/fonts';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { launchUpiViaChannel, type UpiHandOffOutcome } from '../payment/upiHandOff';
 import { UpiPaymentResultDialogs } from '../payment/UpiPaymentResultDialogs';
 import { addressForLog } from '../payment/paymentLog';

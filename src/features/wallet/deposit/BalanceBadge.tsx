@@ -4,8 +4,8 @@ import { textOf } from '../../../core/models/jsonFields';
 import { AppStyles } from '../../../ui/AppStyles';
 import { greenOffsetShadow } from '../../../ui/decorations';
 import { textStyle } from '../../../ui/fonts';
-import { UserLoaded, type UserProfileState } from '../../account/profile/UserProfileController';
-import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
+import { UserLoaded, type UserProfileState } from '../../../core/session/UserProfileController';
+import { useWalletOnScreen } from '../../../ui/balance/useWalletOnScreen';
 
 /** "Rs." and the balance while a profile is loaded ("0" without a balance), else "Rs.0". */
 export function depositBalanceText(state: UserProfileState): string {

@@ -19,7 +19,7 @@ import { usePageFeedback } from '../../../ui/feedback/usePageFeedback';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
 import { Picture } from '../../../ui/Picture';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { BalanceBadge } from '../deposit/BalanceBadge';
 import { DepositPageStore } from '../deposit/DepositPageStore';
 import { InstructionController } from '../deposit/InstructionController';

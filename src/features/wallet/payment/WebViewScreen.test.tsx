@@ -8,7 +8,7 @@ import type { WebPageProps, WebPageView } from '../../../platform/webPage.types'
 import { FeedbackProvider } from '../../../ui/feedback/FeedbackHost';
 import { FeedbackStore } from '../../../ui/feedback/FeedbackStore';
 import { installEnglish, renderWithHolders } from '../../../testing/renderWithHolders';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
 const GATEWAY = 'http://127.0.0.1:8787/gateway/checkout?encData=abc';

@@ -17,7 +17,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { AppStyles, darkLabelStyle, nearBlack } from '../../../ui/AppStyles';
 import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
 import { addressForLog } from './paymentLog';
 import { launchUpiViaChannel, type UpiHandOffOutcome } from './upiHandOff';
 import { UpiPaymentResultDialogs } from './UpiPaymentResultDialogs';

@@ -2,7 +2,7 @@ import { translateKey } from '../../../core/i18n';
 import type { Logger } from '../../../core/log/Logger';
 import { describeFailure } from '../../../core/network/ApiFailure';
 import { EventHolder } from '../../../core/state/EventHolder';
-import type { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
+import type { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import { BankAccount } from '../bank/BankAccount';
 import { type BankDetailSave, bankDetailSaves } from '../bank/bankDetailSaves';
 import {
@@ -25,7 +25,7 @@ export const DETAILS_SAVED_TEXT = 'done successfully';
 export interface WithdrawControllerServices {
   repository: Pick<WithdrawRepository, 'requestWithdraw' | 'fetchBankAccount' | 'addAccount'>;
   /** Told of every result: it refreshes the wallet and tells the user when the screen was left. */
-  moneyRequests: Pick<MoneyRequestTracker, 'settle'>;
+  moneyRequests: Pick<BalanceAfterMoneyRequests, 'settle'>;
   logger: Logger;
 }
 

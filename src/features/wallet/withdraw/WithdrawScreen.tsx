@@ -30,10 +30,10 @@ import { useFeedback } from '../../../ui/feedback/FeedbackHost';
 import { textStyle } from '../../../ui/fonts';
 import { Marquee } from '../../../ui/Marquee';
 import { RoundedTapButton } from '../../../ui/RoundedTapButton';
-import { useMoneyRequests } from '../../account/money/useMoneyRequests';
-import { FetchUserProfileEvent, UserProfileController } from '../../account/profile/UserProfileController';
-import { walletBalanceText } from '../../account/profile/WalletBalanceButton';
-import { useWalletOnScreen } from '../../account/profile/useWalletOnScreen';
+import { useMoneyRequests } from '../../../core/session/useMoneyRequests';
+import { FetchUserProfileEvent, UserProfileController } from '../../../core/session/UserProfileController';
+import { walletBalanceText } from '../../../core/session/walletBalanceText';
+import { useWalletOnScreen } from '../../../ui/balance/useWalletOnScreen';
 import type { BankAccount } from '../bank/BankAccount';
 import { BankDetailsScreen } from '../bank/BankDetailsScreen';
 import {

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../../core/services/AppServices';
 import type { HolderRegistry } from '../../../core/state/HolderRegistry';
-import { MoneyRequestTracker } from '../../account/money/MoneyRequestTracker';
+import { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import { BankDetailCheckStore } from './BankDetailCheckStore';
 import { WithdrawController } from './WithdrawController';
 import { WithdrawRepository } from './WithdrawRepository';
@@ -15,7 +15,7 @@ export function registerWithdrawHolders(registry: HolderRegistry, services: AppS
       () =>
         new WithdrawController({
           repository: new WithdrawRepository({ api: shared(), environment, apiToken, preferences, logger }),
-          moneyRequests: registry.get(MoneyRequestTracker),
+          moneyRequests: registry.get(BalanceAfterMoneyRequests),
           logger,
         }),
     )

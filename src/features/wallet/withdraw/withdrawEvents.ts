@@ -7,7 +7,7 @@ export class AddBankAccountEvent extends Equatable {
     readonly ifsc: string,
     readonly holderName: string,
     readonly paymentAddress: string,
-    /** The request's id (`MoneyRequestTracker`), which its result carries back. */
+    /** The request's id (`BalanceAfterMoneyRequests`), which its result carries back. */
     readonly requestId: number,
   ) {
     super();
@@ -36,7 +36,7 @@ export class WithdrawRequestEvent extends Equatable {
     readonly amount: string,
     /** "bank" or "upi". */
     readonly toAccount: string,
-    /** The request's id (`MoneyRequestTracker`), which its result carries back. */
+    /** The request's id (`BalanceAfterMoneyRequests`), which its result carries back. */
     readonly requestId: number,
   ) {
     super();

@@ -1,11 +1,11 @@
 import { SettingsResponse } from '../../../core/models/SettingsResponse';
 import { SettingsInitial, SettingsLoaded, type SettingsState } from '../../../core/settings/SettingsStore';
-import { UserProfileResponse } from '../../account/profile/UserProfile';
+import { UserProfileResponse } from '../../../core/session/UserProfile';
 import {
   UserLoaded,
   UserProfileInitial,
   type UserProfileState,
-} from '../../account/profile/UserProfileController';
+} from '../../../core/session/UserProfileController';
 import { BankAccount } from '../bank/BankAccount';
 import { type WithdrawPressInput, withdrawPressStep } from './withdrawPress';
 import { BankAccountLoaded, WithdrawInitial } from './withdrawStates';

@@ -1,6 +1,6 @@
 import { pointsRefusalText, readPoints, readWholeBalance } from '../../../core/models/points';
 import { SettingsLoaded, type SettingsState } from '../../../core/settings/SettingsStore';
-import { UserLoaded, type UserProfileState } from '../../account/profile/UserProfileController';
+import { UserLoaded, type UserProfileState } from '../../../core/session/UserProfileController';
 import { METHOD_DETAILS } from './BankDetailCheckStore';
 import { BankAccountLoaded, type WithdrawState } from './withdrawStates';
 

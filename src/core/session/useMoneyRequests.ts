@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useHolder } from '../../../core/state/RegistryContext';
-import { MoneyRequestTracker } from './MoneyRequestTracker';
+import { useHolder } from '../state/RegistryContext';
+import { BalanceAfterMoneyRequests } from './BalanceAfterMoneyRequests';
 
 /**
  * The money requests a screen sends. Each is watched while the screen shows, so its outcome is the
  * screen's to show (`owns`); when the screen goes, the tracker tells the outcome in a snack bar instead.
  */
 export function useMoneyRequests() {
-  const tracker = useHolder(MoneyRequestTracker);
+  const tracker = useHolder(BalanceAfterMoneyRequests);
   const mine = useRef(new Set<number>());
   useEffect(() => {
     const ids = mine.current;

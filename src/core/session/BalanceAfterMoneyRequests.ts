@@ -1,18 +1,17 @@
-import type { Logger } from '../../../core/log/Logger';
-import type { MoneyOutcome } from '../../../core/network/moneyRequests';
-import type { Clock } from '../../../core/services/AppServices';
-import { StateHolder } from '../../../core/state/StateHolder';
+import type { Logger } from '../log/Logger';
+import type { MoneyOutcome } from '../network/moneyRequests';
+import type { Clock } from '../services/AppServices';
+import { StateHolder } from '../state/StateHolder';
+import { FetchUserProfileEvent, type UserProfileController } from './UserProfileController';
 
 /** The outcome of a money request whose screen was left, for a snack bar wherever the user is. */
 export class MoneyNotice {
   constructor(readonly text: string) {}
 }
 
-export interface MoneyRequestTrackerServices {
-  /** Asks for the signed-in user's profile again, so the wallet shows the server's figure. */
-  refreshProfile: () => void;
-  /** Has the profile fetched again when the user next comes to a page that shows the wallet. */
-  refreshOnNextWalletPage: () => void;
+export interface BalanceAfterMoneyRequestsServices {
+  /** The signed-in user's profile, fetched again so the wallet shows the server's figure. */
+  profile: Pick<UserProfileController, 'add' | 'refreshOnNextWalletPage'>;
   clock: Pick<Clock, 'sleep'>;
   logger: Logger;
 }
@@ -30,11 +29,11 @@ export const LATE_BOOKING_REFRESH_MS = 10_000;
  * Whatever the outcome, the wallet is fetched again; after one that is not known, again a little later
  * and on the next page that shows the wallet, so a booking that lands late shows too.
  */
-export class MoneyRequestTracker extends StateHolder<MoneyNotice | undefined> {
+export class BalanceAfterMoneyRequests extends StateHolder<MoneyNotice | undefined> {
   private lastId = 0;
   private readonly watched = new Set<number>();
 
-  constructor(private readonly services: MoneyRequestTrackerServices) {
+  constructor(private readonly services: BalanceAfterMoneyRequestsServices) {
     super(undefined);
   }
 
@@ -52,10 +51,11 @@ export class MoneyRequestTracker extends StateHolder<MoneyNotice | undefined> {
 
   /** The request ended; `notice` is the text for when no screen watches it. */
   settle(id: number, outcome: MoneyOutcome, notice: () => string): void {
-    const { refreshProfile, refreshOnNextWalletPage, clock, logger } = this.services;
+    const { profile, clock, logger } = this.services;
+    const refreshProfile = () => void profile.add(new FetchUserProfileEvent());
     refreshProfile();
     if (outcome === 'notKnown') {
-      refreshOnNextWalletPage();
+      profile.refreshOnNextWalletPage();
       void clock.sleep(LATE_BOOKING_REFRESH_MS).then(refreshProfile);
     }
     if (this.watched.delete(id)) return;

@@ -7,8 +7,8 @@ import {
   optionalDateTime,
   optionalInteger,
   optionalText,
-} from '../../../core/models/jsonFields';
-import { recordClass } from '../../../core/models/recordClass';
+} from '../models/jsonFields';
+import { recordClass } from '../models/recordClass';
 
 const userProfileSchema = z.object({
   id: optionalInteger,

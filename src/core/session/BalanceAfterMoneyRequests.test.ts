@@ -1,14 +1,24 @@
-import type { MoneyOutcome } from '../../../core/network/moneyRequests';
-import { capturingLogger, deferred } from '../../../testing/fakeServices';
-import { LATE_BOOKING_REFRESH_MS, type MoneyNotice, MoneyRequestTracker } from './MoneyRequestTracker';
+import type { MoneyOutcome } from '../network/moneyRequests';
+import { capturingLogger, deferred } from '../../testing/fakeServices';
+import {
+  BalanceAfterMoneyRequests,
+  LATE_BOOKING_REFRESH_MS,
+  type MoneyNotice,
+} from './BalanceAfterMoneyRequests';
+import { FetchUserProfileEvent } from './UserProfileController';
 
 function setUp() {
   let refreshes = 0;
   let walletPageChecks = 0;
   const waits: { ms: number; end: () => void }[] = [];
-  const tracker = new MoneyRequestTracker({
-    refreshProfile: () => void (refreshes += 1),
-    refreshOnNextWalletPage: () => void (walletPageChecks += 1),
+  const tracker = new BalanceAfterMoneyRequests({
+    profile: {
+      add: async (event) => {
+        expect(event).toEqual(new FetchUserProfileEvent());
+        refreshes += 1;
+      },
+      refreshOnNextWalletPage: () => void (walletPageChecks += 1),
+    },
     clock: {
       sleep: (ms) => {
         const wait = deferred<void>();

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useHolder } from '../../../core/state/RegistryContext';
-import { useHolderState } from '../../../core/state/hooks';
-import { UserProfileController, type UserProfileState } from './UserProfileController';
+import { useHolder } from '../../core/state/RegistryContext';
+import { useHolderState } from '../../core/state/hooks';
+import { UserProfileController, type UserProfileState } from '../../core/session/UserProfileController';
 
 /**
  * The profile for a wallet on the screen. Each time its page comes into view, the profile is fetched

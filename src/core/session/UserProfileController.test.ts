@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { AxiosAdapter } from 'axios';
 
-import { ApiClient } from '../../../core/network/ApiClient';
-import type { Handler } from '../../../testing/loopbackServer';
-import { accountServices, axiosReply, loopbackServerForTests } from '../../../testing/accountServer';
+import { ApiClient } from '../network/ApiClient';
+import type { Handler } from '../../testing/loopbackServer';
+import { accountServices, axiosReply, loopbackServerForTests } from '../../testing/accountServer';
 import {
   FetchUserProfileEvent,
   UserLoaded,
@@ -11,7 +11,7 @@ import {
   UserProfileInitial,
   type UserProfileState,
 } from './UserProfileController';
-import { UNKNOWN_BALANCE, walletBalanceText } from './WalletBalanceButton';
+import { UNKNOWN_BALANCE, walletBalanceText } from './walletBalanceText';
 
 const loopback = loopbackServerForTests();
 let profileReply: Handler;

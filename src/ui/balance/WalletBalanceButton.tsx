@@ -1,25 +1,11 @@
-import { textOf } from '../../../core/models/jsonFields';
-import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppStyles, whiteLabelStyle } from '../../../ui/AppStyles';
-import { textStyle } from '../../../ui/fonts';
-import { minTapHeight } from '../../../ui/tapTarget';
-import { UserLoaded, UserProfileInitial, type UserProfileState } from './UserProfileController';
+import { AppStyles, whiteLabelStyle } from '../AppStyles';
+import { textStyle } from '../fonts';
+import { minTapHeight } from '../tapTarget';
+import { walletBalanceText } from '../../core/session/walletBalanceText';
 import { useWalletOnScreen } from './useWalletOnScreen';
-
-/** Stands for a balance that the last profile fetch failed to bring: no figure is shown as if it were known. */
-export const UNKNOWN_BALANCE = '—';
-
-/**
- * The user's balance as the wallet shows it: "0" until a profile with a balance is loaded, and unknown
- * once a fetch failed.
- */
-export function walletBalanceText(state: UserProfileState): string {
-  if (state instanceof UserProfileInitial && state.failure) return UNKNOWN_BALANCE;
-  const balance = state instanceof UserLoaded ? state.response.data?.balance : undefined;
-  return balance == null ? '0' : textOf(balance);
-}
 
 /** The green wallet button of the game grid and the starline dashboard. */
 export function WalletBalanceButton({ onPress }: { onPress?: () => void }) {
