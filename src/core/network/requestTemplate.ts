@@ -10,6 +10,7 @@ import { ApiFailure, mapExceptionToFailure } from './ApiFailure';
 import type { ApiTokenStore } from './ApiTokenStore';
 import { type Endpoint, endpointAddress, postPlainWithToken, postWithToken } from './authorizedRequests';
 import { type Either, left, right } from './either';
+import { EncryptionFailedError } from './errors';
 import { logApiError } from './logApiError';
 import type { PlainHttpClient } from './PlainHttpClient';
 
@@ -50,6 +51,13 @@ interface RequestBase<T> {
   status?: StatusRule;
   /** The server's reason in a refusal by status; by default its "error" text. */
   reason?: (reply: JsonReply) => string;
+  /**
+   * What the request ends with when it may have reached the server but brought no reply the reader could
+   * read: a dropped connection, a time-out, a reply that is not JSON or that the reader throws for. It is
+   * given the failure and the reply's status when a reply came. By default the failure itself; a request
+   * that moves money says "not known" here, since the server may have booked it.
+   */
+  unconfirmed?: (failure: ApiFailure, statusCode: number | undefined) => Either<ApiFailure, T>;
 }
 
 /** A request whose body is sent as given: a JSON text or an object. */
@@ -99,8 +107,9 @@ export async function sendRequest<T>(
   request: TemplateRequest<T> | UserRequest<T>,
 ): Promise<Either<ApiFailure, T>> {
   const { logger } = services;
+  const progress: Progress = { sent: false };
   try {
-    const { statusCode, body } = await post(services, request, await bodyOf(services, request));
+    const { statusCode, body } = await post(services, request, await bodyOf(services, request), progress);
     if (!isJsonObject(body)) throw new TypeError(`The ${request.what} reply is not a JSON object`);
     if (statusCode !== 200 && request.status !== 'any') {
       const reason = (request.reason ?? errorText)(body);
@@ -111,7 +120,7 @@ export async function sendRequest<T>(
     return request.read(body, statusCode);
   } catch (error) {
     logger.warn(`${request.what}: no reply read (${error instanceof Error ? error.name : typeof error})`);
-    return left(mapExceptionToFailure(error));
+    return afterFailure(request, progress, error);
   }
 }
 
@@ -128,9 +137,13 @@ async function post(
   services: RequestServices,
   { client, endpoint, headers }: RequestBase<unknown>,
   body: unknown,
+  progress: Progress,
 ): Promise<{ statusCode: number; body: unknown }> {
+  progress.sent = true;
   if ('envelope' in client) {
-    return postWithToken({ ...services, api: client.envelope }, endpoint, body, headers);
+    const reply = await postWithToken({ ...services, api: client.envelope }, endpoint, body, headers);
+    progress.statusCode = reply.statusCode;
+    return reply;
   }
   const response = await postPlainWithToken(
     { ...services, plainClient: client.plain },
@@ -138,5 +151,28 @@ async function post(
     body,
     headers,
   );
+  progress.statusCode = response.statusCode;
   return { statusCode: response.statusCode, body: JSON.parse(response.body) as unknown };
+}
+
+/** How far a request got: handed to its client (`sent`), and the status of the reply when one came. */
+interface Progress {
+  sent: boolean;
+  statusCode?: number;
+}
+
+/**
+ * What a request that threw ends with: a failure, or, once it may have reached the server, what its
+ * `unconfirmed` makes of it. A body that could not be sealed never left the phone.
+ */
+function afterFailure<T>(
+  { unconfirmed }: RequestBase<T>,
+  progress: Progress,
+  error: unknown,
+): Either<ApiFailure, T> {
+  const failure = mapExceptionToFailure(error);
+  if (unconfirmed === undefined || !progress.sent || error instanceof EncryptionFailedError) {
+    return left(failure);
+  }
+  return unconfirmed(failure, progress.statusCode);
 }
