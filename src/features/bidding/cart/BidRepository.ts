@@ -1,29 +1,21 @@
-import type { Environment } from '../../../core/config/Environment';
 import type { EndpointKey } from '../../../core/config/endpointKeys';
 import { translateKey } from '../../../core/i18n/translation';
-import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiFailure } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
 import { replyStatus, sendMoneyRequest } from '../../../core/network/moneyRequests';
-import { sendRequest } from '../../../core/network/requestTemplate';
-import type { Preferences } from '../../../platform/preferences';
+import { sendRequest, type UserRequestServices } from '../../../core/network/requestTemplate';
 import type { BidItem } from './BidItem';
 import { type BidCartResult, bidsPlaced } from './bidCartStates';
 
 /** The text of a refused bid whose reply gives no reason. */
 export const BID_REFUSED_TEXT = "Can't Place Bid";
 
-export interface BidRepositoryServices {
+export interface BidRepositoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Environment;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 /** The cart's requests. None of them throws: every failure comes back as the left side. */

@@ -1,10 +1,7 @@
-import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import type { Logger } from '../../../core/log/Logger';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { right } from '../../../core/network/either';
 import type { PlainHttpClient } from '../../../core/network/PlainHttpClient';
-import { type JsonReply, sendRequest } from '../../../core/network/requestTemplate';
+import { type JsonReply, type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import type { Clock } from '../../../core/services/AppServices';
 import type { PaymentAppReply } from '../../../platform/paymentApps.types';
 import type { Preferences } from '../../../platform/preferences';
@@ -15,15 +12,12 @@ interface PendingReport {
   body: string;
 }
 
-export interface PaymentReportServices {
+export interface PaymentReportServices extends RequestServices {
   plainClient: Pick<PlainHttpClient, 'postJson'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
   preferences: Preferences;
   clock: Pick<Clock, 'sleep'>;
   /** Asks for the user's profile again: the server may have credited the payment. */
   refreshProfile: () => void;
-  logger: Logger;
 }
 
 /** Waits between the attempts of one run; what is still unsent then goes again at the next start. */

@@ -1,11 +1,8 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { fieldsToJson, textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { right } from '../../../core/network/either';
-import { type JsonReply, sendRequest } from '../../../core/network/requestTemplate';
+import { type JsonReply, type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import {
@@ -64,12 +61,9 @@ export const METHOD_DETAILS: Readonly<Record<string, { field: string; missing: s
   upi: { field: 'UPI', missing: 'Please Add UPI Details' },
 };
 
-export interface BankDetailCheckServices {
+export interface BankDetailCheckServices extends RequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 /** Asks the server whether details for a withdrawal method are on record. */

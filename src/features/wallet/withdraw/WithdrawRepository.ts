@@ -1,13 +1,9 @@
-import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { type ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, left, right } from '../../../core/network/either';
-import { sendRequest } from '../../../core/network/requestTemplate';
-import type { Logger } from '../../../core/log/Logger';
-import type { Preferences } from '../../../platform/preferences';
+import { sendRequest, type UserRequestServices } from '../../../core/network/requestTemplate';
 import { BankAccount } from '../bank/BankAccount';
 
 /** How a withdrawal request ended: the three outcomes of a request that moves money. */
@@ -18,13 +14,9 @@ export type WithdrawOutcome =
   /** Sent, but no readable answer came back: the request may or may not have been taken. */
   | { kind: 'notKnown'; failure: ApiFailure };
 
-export interface WithdrawRepositoryServices {
+export interface WithdrawRepositoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
