@@ -1,11 +1,16 @@
-import type { Logger } from '../log/Logger';
-import { isJsonObject } from '../models/json';
-import type { ApiResponse } from './ApiClient';
-import { ApiFailure, mapExceptionToFailure } from './ApiFailure';
+import { ApiFailure } from './ApiFailure';
 import { type Either, left } from './either';
-import { EncryptionFailedError } from './errors';
+import {
+  type JsonReply,
+  type RequestServices,
+  sendRequest,
+  type TemplateRequest,
+  type UserRequest,
+  type UserRequestServices,
+} from './requestTemplate';
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+/** A request that spends or moves money: its reader reads every reply, whatever the status. */
+export type MoneyRequest<Request> = Omit<Request, 'status' | 'reason' | 'unconfirmed'>;
 
 /**
  * Sends a request that spends or moves money and reads its reply; never throws. Only a reply that
@@ -14,34 +19,38 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : typ
  * connection, a time-out, a reply that is not JSON, does not open, or has the wrong types (`read`
  * throws for those).
  */
-export async function sendMoneyRequest<T>(
-  logger: Logger,
-  what: string,
-  send: () => Promise<ApiResponse>,
-  read: (response: ApiResponse) => Either<ApiFailure, T>,
+export function sendMoneyRequest<T>(
+  services: UserRequestServices,
+  request: MoneyRequest<UserRequest<T>>,
+): Promise<Either<ApiFailure, T>>;
+export function sendMoneyRequest<T>(
+  services: RequestServices,
+  request: MoneyRequest<TemplateRequest<T>>,
+): Promise<Either<ApiFailure, T>>;
+export function sendMoneyRequest<T>(
+  services: RequestServices & Partial<UserRequestServices>,
+  request: MoneyRequest<UserRequest<T>> | MoneyRequest<TemplateRequest<T>>,
 ): Promise<Either<ApiFailure, T>> {
-  let response: ApiResponse;
-  try {
-    response = await send();
-  } catch (error) {
-    // A body that could not be sealed never left the phone: an ordinary failure.
-    if (error instanceof EncryptionFailedError) return left(mapExceptionToFailure(error));
-    logger.warn(`${what}: not confirmed, the request failed on its way (${errorName(error)})`);
-    return left(ApiFailure.notConfirmed());
+  const money = {
+    status: 'any',
+    unconfirmed: (_failure: ApiFailure, statusCode: number | undefined) => {
+      const how =
+        statusCode === undefined ? 'the request failed on its way' : `reply ${statusCode} not readable`;
+      services.logger.warn(`${request.what}: not confirmed, ${how}`);
+      return left(ApiFailure.notConfirmed());
+    },
+  } as const;
+  if ('bodyFor' in request) {
+    // The overloads hand a request that names the user only with the preferences.
+    return sendRequest(services as UserRequestServices, { ...request, ...money });
   }
-  try {
-    return read(response);
-  } catch (error) {
-    logger.warn(`${what}: not confirmed, reply ${response.statusCode} not readable (${errorName(error)})`);
-    return left(ApiFailure.notConfirmed());
-  }
+  return sendRequest(services, { ...request, ...money });
 }
 
-/** The reply as a JSON object whose "status" is a boolean; throws for any other reply. */
-export function statusReply(body: unknown): Record<string, unknown> & { status: boolean } {
-  if (!isJsonObject(body)) throw new TypeError('The reply is not a JSON object');
-  if (typeof body.status !== 'boolean') throw new TypeError('The reply\'s "status" is not a boolean');
-  return body as Record<string, unknown> & { status: boolean };
+/** The reply's "status"; throws when it is not a boolean. */
+export function replyStatus(reply: JsonReply): boolean {
+  if (typeof reply.status !== 'boolean') throw new TypeError('The reply\'s "status" is not a boolean');
+  return reply.status;
 }
 
 /** How a money request ended: booked, refused by the server, or sent with no answer that tells. */

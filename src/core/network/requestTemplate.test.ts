@@ -1,8 +1,10 @@
 import { asPlainReply, failingReplies, POOR_CONNECTION, UNREADABLE } from '../../testing/failingReplies';
 import { fakeApi, type FakeReply, signedInWallet } from '../../testing/withdrawFakes';
 import { textOf } from '../models/jsonFields';
-import { describeFailure } from './ApiFailure';
-import { fold, right } from './either';
+import { ApiFailure, describeFailure } from './ApiFailure';
+import { fold, left, right } from './either';
+import { EncryptionFailedError, SocketError, TimeoutError } from './errors';
+import { moneyOutcomeOf, type MoneyOutcome, replyStatus, sendMoneyRequest } from './moneyRequests';
 import {
   acceptedWhenStatusTrue,
   type RequestClient,
@@ -334,4 +336,103 @@ test.each<[string, FakeReply, string]>([
       },
     ],
   ]);
+});
+
+describe.each(['envelope', 'plain'] as const)(
+  'a request that may have reached the server, through the %s client',
+  (kind) => {
+    async function sendBoth(
+      reply: FakeReply,
+      bodyFor: (userId: string | null) => unknown = (userId) => ({ userId }),
+    ) {
+      const template = clientFor(kind, reply);
+      const given = await sendRequest(signedInWallet(), {
+        what: 'Bid',
+        endpoint: 'BID_HISTORY_API',
+        client: template.client,
+        bodyFor,
+        status: 'any',
+        read: (body, statusCode) => right(`read ${statusCode}: ${replyStatus(body)}`),
+        unconfirmed: (failure, statusCode) =>
+          right(`unconfirmed after ${statusCode ?? 'no reply'}: ${failure.kind}`),
+      });
+      const money = clientFor(kind, reply);
+      const services = signedInWallet();
+      const result = await sendMoneyRequest(services, {
+        what: 'Bid',
+        endpoint: 'BID_HISTORY_API',
+        client: money.client,
+        bodyFor,
+        read: (body) => (replyStatus(body) ? right(true) : left(ApiFailure.plainMessage('No'))),
+      });
+      return {
+        given: outcomeText(given),
+        outcome: moneyOutcomeOf(result),
+        sent: [template.sent.length, money.sent.length],
+        lines: services.lines,
+      };
+    }
+
+    test.each<[string, FakeReply, string, MoneyOutcome]>([
+      ['a 200 that books', { status: 200, body: { status: true } }, 'read: "read 200: true"', 'done'],
+      [
+        '"status" false',
+        { status: 200, body: { status: false, msg: 'No' } },
+        'read: "read 200: false"',
+        'refused',
+      ],
+      // Every status reaches the reader: only the body decides.
+      ['a 5xx that refuses', { status: 500, body: { status: false } }, 'read: "read 500: false"', 'refused'],
+      ['a 5xx page', failingReplies.html500, 'read: "unconfirmed after 500: other"', 'notKnown'],
+      ['a 200 that is not JSON', failingReplies.notJson, 'read: "unconfirmed after 200: other"', 'notKnown'],
+      ['a list', { status: 200, body: [true] }, 'read: "unconfirmed after 200: other"', 'notKnown'],
+      [
+        'a reply the reader throws for',
+        failingReplies.wrongTypes,
+        'read: "unconfirmed after 200: other"',
+        'notKnown',
+      ],
+      [
+        'a reply lost after sending',
+        new SocketError('reset'),
+        'read: "unconfirmed after no reply: poorConnection"',
+        'notKnown',
+      ],
+      [
+        'a time-out',
+        new TimeoutError('slow'),
+        'read: "unconfirmed after no reply: serverTimeout"',
+        'notKnown',
+      ],
+    ])('%s', async (_name, reply, given, outcome) => {
+      const result = await sendBoth(reply);
+      // Sent once, whatever came back.
+      expect([result.given, result.outcome, result.sent]).toEqual([given, outcome, [1, 1]]);
+      if (outcome === 'notKnown')
+        expect(result.lines.some((line) => line.includes('Bid: not confirmed, '))).toBe(true);
+    });
+
+    test('a body that cannot be made never leaves: a failure, not an unconfirmed request', async () => {
+      const result = await sendBoth({ status: 200, body: { status: true } }, () => {
+        throw new RangeError('no bids');
+      });
+      expect([result.given, result.outcome, result.sent]).toEqual([
+        'other: failures.went_wrong',
+        'refused',
+        [0, 0],
+      ]);
+    });
+  },
+);
+
+test('a body that could not be sealed never left: a failure, not an unconfirmed request', async () => {
+  const api = fakeApi(() => new EncryptionFailedError());
+  const result = await sendMoneyRequest(signedInWallet(), {
+    what: 'Bid',
+    endpoint: 'BID_HISTORY_API',
+    client: { envelope: api },
+    body: {},
+    read: () => right(true),
+  });
+  expect([outcomeText(result), moneyOutcomeOf(result)]).toEqual(['other: failures.went_wrong', 'refused']);
 });

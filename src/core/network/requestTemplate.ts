@@ -17,6 +17,7 @@ import {
   postWithToken,
 } from './authorizedRequests';
 import { type Either, left, right } from './either';
+import { EncryptionFailedError } from './errors';
 import { logApiError } from './logApiError';
 import type { PlainHttpClient } from './PlainHttpClient';
 
@@ -76,6 +77,13 @@ interface RequestBase<T> {
    * plain client's reply text must still be JSON.)
    */
   jsonStatuses?: readonly number[];
+  /**
+   * What the request ends with when it may have reached the server but brought no reply the reader could
+   * read: a dropped connection, a time-out, a reply that is not JSON or that the reader throws for. It is
+   * given the failure and the reply's status when a reply came. By default the failure itself; a request
+   * that moves money says "not known" here, since the server may have booked it.
+   */
+  unconfirmed?: (failure: ApiFailure, statusCode: number | undefined) => Either<ApiFailure, T>;
 }
 
 /** A request whose body is sent as given: a JSON text or an object; none for a GET. */
@@ -140,12 +148,13 @@ export async function sendRequest<T>(
   request: TemplateRequest<T> | UserRequest<T> | PublicRequest<T>,
 ): Promise<Either<ApiFailure, T>> {
   const { logger } = services;
+  const progress: Progress = { sent: false };
   try {
     const userId = 'bodyFor' in request ? await storedUserId(services) : null;
     const sent = 'bodyFor' in request ? { ...request, endpoint: addressOf(request, userId) } : request;
     const { statusCode, body } = isPublic(request)
-      ? await postWithoutToken(services, request)
-      : await post(withTokenStore(services, sent), sent, bodyOf(request, userId));
+      ? await postWithoutToken(services, request, progress)
+      : await post(withTokenStore(services, sent), sent, bodyOf(request, userId), progress);
     const reply = jsonReplyOf(request, statusCode, body);
     if (statusCode !== 200 && request.status !== 'any') {
       const outcome = request.otherStatus
@@ -158,7 +167,7 @@ export async function sendRequest<T>(
     return request.read(reply, statusCode);
   } catch (error) {
     logger.warn(`${request.what}: no reply read (${error instanceof Error ? error.name : typeof error})`);
-    return left(mapExceptionToFailure(error));
+    return afterFailure(request, progress, error);
   }
 }
 
@@ -185,9 +194,22 @@ function addressOf({ endpoint, userIdInAddress }: UserRequest<unknown>, userId: 
 
 async function post(
   services: RequestServices,
+  request: RequestBase<unknown>,
+  body: unknown,
+  progress: Progress,
+): Promise<{ statusCode: number; body: unknown }> {
+  progress.sent = true;
+  const reply = await replyTo(services, request, body);
+  // The status is known before the plain client's text is read, so a reply that is not JSON keeps it.
+  progress.statusCode = reply.statusCode;
+  return 'text' in reply ? { statusCode: reply.statusCode, body: JSON.parse(reply.text) as unknown } : reply;
+}
+
+async function replyTo(
+  services: RequestServices,
   { client, endpoint, headers }: RequestBase<unknown>,
   body: unknown,
-): Promise<{ statusCode: number; body: unknown }> {
+): Promise<{ statusCode: number; body: unknown } | { statusCode: number; text: string }> {
   if ('envelope' in client) {
     return postWithToken({ ...services, api: client.envelope }, endpoint, body, headers);
   }
@@ -196,7 +218,7 @@ async function post(
     'plain' in client
       ? await postPlainWithToken({ ...services, plainClient: client.plain }, endpoint, body, headers)
       : await patchPlainFormWithToken({ ...services, plainClient: client.form }, endpoint, formOf(body));
-  return { statusCode: response.statusCode, body: JSON.parse(response.body) as unknown };
+  return { statusCode: response.statusCode, text: response.body };
 }
 
 function formOf(body: unknown): FormData {
@@ -204,9 +226,16 @@ function formOf(body: unknown): FormData {
   return body;
 }
 
-async function postWithoutToken(services: PublicRequestServices, request: PublicRequest<unknown>) {
+async function postWithoutToken(
+  services: PublicRequestServices,
+  request: PublicRequest<unknown>,
+  progress: Progress,
+) {
   const { client, endpoint, body, headers } = request;
-  return client.envelope.post(endpointAddress(services.environment, endpoint), body, headers);
+  progress.sent = true;
+  const reply = await client.envelope.post(endpointAddress(services.environment, endpoint), body, headers);
+  progress.statusCode = reply.statusCode;
+  return reply;
 }
 
 function withTokenStore(
@@ -223,4 +252,26 @@ function isPublic<T>(
   request: TemplateRequest<T> | UserRequest<T> | PublicRequest<T>,
 ): request is PublicRequest<T> {
   return 'withoutToken' in request && request.withoutToken;
+}
+
+/** How far a request got: handed to its client (`sent`), and the status of the reply when one came. */
+interface Progress {
+  sent: boolean;
+  statusCode?: number;
+}
+
+/**
+ * What a request that threw ends with: a failure, or, once it may have reached the server, what its
+ * `unconfirmed` makes of it. A body that could not be sealed never left the phone.
+ */
+function afterFailure<T>(
+  { unconfirmed }: RequestBase<T>,
+  progress: Progress,
+  error: unknown,
+): Either<ApiFailure, T> {
+  const failure = mapExceptionToFailure(error);
+  if (unconfirmed === undefined || !progress.sent || error instanceof EncryptionFailedError) {
+    return left(failure);
+  }
+  return unconfirmed(failure, progress.statusCode);
 }

@@ -1,8 +1,7 @@
 import type { Environment } from '../../../core/config/Environment';
 import type { Logger } from '../../../core/log/Logger';
-import { isJsonObject } from '../../../core/models/json';
 import { requireText } from '../../../core/models/jsonFields';
-import type { ApiClient, ApiResponse } from '../../../core/network/ApiClient';
+import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiFailure, describeFailure } from '../../../core/network/ApiFailure';
 import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
 import { type Either, fold, left, right } from '../../../core/network/either';
@@ -10,8 +9,8 @@ import { acceptedWhenStatusTrue, sendRequest } from '../../../core/network/reque
 import { StateHolder } from '../../../core/state/StateHolder';
 
 import { SubscriptionPlansResponse } from './SubscriptionPlansResponse';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 import { moneyOutcomeOf, sendMoneyRequest } from '../../../core/network/moneyRequests';
+import type { JsonReply } from '../../../core/network/requestTemplate';
 import { translateKey } from '../../../core/i18n';
 import type { BalanceAfterMoneyRequests } from '../../../core/session/BalanceAfterMoneyRequests';
 import {
@@ -80,29 +79,24 @@ export class SubscriptionPlansStore extends StateHolder<GetSubscriptionsState> {
    * tracker fetches the wallet again. Never throws.
    */
   async subscribeUserToPlan(planId: number | undefined, requestId: number): Promise<SubscriptionResult> {
-    const { api, environment, apiToken, logger, moneyRequests } = this.services;
+    const { api, moneyRequests } = this.services;
     const result =
       planId === undefined
         ? left(refusal('The chosen plan has no id'))
-        : await sendMoneyRequest(
-            logger,
-            `Subscription to plan ${planId}`,
-            () =>
-              postWithToken(
-                { api, environment, apiToken },
-                { key: 'ASSIGN_SUBSCRIPTION_API_URL', segments: [String(planId)] },
-                {},
-              ),
-            readSubscriptionReply,
-          );
+        : await sendMoneyRequest(this.services, {
+            what: `Subscription to plan ${planId}`,
+            endpoint: { key: 'ASSIGN_SUBSCRIPTION_API_URL', segments: [String(planId)] },
+            client: { envelope: api },
+            body: {},
+            read: readSubscriptionReply,
+          });
     moneyRequests.settle(requestId, moneyOutcomeOf(result), () => describeSubscription(result));
     return result;
   }
 }
 
 /** Bought, refused with the server's reason, or (by throwing) a reply that does not tell. */
-function readSubscriptionReply({ statusCode, body }: ApiResponse): SubscriptionResult {
-  if (!isJsonObject(body)) throw new TypeError(`The reply to ${statusCode} is not a JSON object`);
+function readSubscriptionReply(body: JsonReply, statusCode: number): SubscriptionResult {
   if (body.status === false || statusCode >= 400) {
     return left(refusal(typeof body.msg === 'string' ? body.msg : 'Subscription failed'));
   }

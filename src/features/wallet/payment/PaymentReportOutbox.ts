@@ -1,11 +1,7 @@
-import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import type { Logger } from '../../../core/log/Logger';
-import { stackOf } from '../../../core/log/stackOf';
-import { isJsonObject } from '../../../core/models/json';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { postPlainWithToken } from '../../../core/network/authorizedRequests';
+import { right } from '../../../core/network/either';
 import type { PlainHttpClient } from '../../../core/network/PlainHttpClient';
+import { type JsonReply, type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import type { Clock } from '../../../core/services/AppServices';
 import type { PaymentAppReply } from '../../../platform/paymentApps.types';
 import type { Preferences } from '../../../platform/preferences';
@@ -16,15 +12,12 @@ interface PendingReport {
   body: string;
 }
 
-export interface PaymentReportServices {
+export interface PaymentReportServices extends RequestServices {
   plainClient: Pick<PlainHttpClient, 'postJson'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
   preferences: Preferences;
   clock: Pick<Clock, 'sleep'>;
   /** Asks for the user's profile again: the server may have credited the payment. */
   refreshProfile: () => void;
-  logger: Logger;
 }
 
 /** Waits between the attempts of one run; what is still unsent then goes again at the next start. */
@@ -57,29 +50,27 @@ type Delivery = 'acknowledged' | 'refused' | 'signedOut' | 'notKnown';
 const RETRY_STATUSES = new Set([408, 425, 429]);
 
 /**
- * Whether the body is the service's own refusal: a JSON object with "status" false or a reason text, not
- * a page of something between the app and the service.
+ * Whether the reply is the service's own refusal: a JSON object with "status" false or a reason text,
+ * not a page of something between the app and the service (which reaches here as no reply).
  */
-function isServiceRefusal(body: string): boolean {
-  try {
-    const reply: unknown = JSON.parse(body);
-    if (!isJsonObject(reply)) return false;
-    if (reply.status === false) return true;
-    return ['msg', 'message', 'error'].some((key) => {
-      const reason = reply[key];
-      return typeof reason === 'string' && reason.trim() !== '';
-    });
-  } catch {
-    return false;
-  }
+function isServiceRefusal(reply: JsonReply | undefined): boolean {
+  if (reply === undefined) return false;
+  if (reply.status === false) return true;
+  return ['msg', 'message', 'error'].some((key) => {
+    const reason = reply[key];
+    return typeof reason === 'string' && reason.trim() !== '';
+  });
 }
 
-/** A report leaves the outbox only once the server has read it. */
-function deliveryOf(statusCode: number, body: string): Delivery {
+/**
+ * A report leaves the outbox only once the server has read it. `reply` is the answer as a JSON object;
+ * undefined for an answer that is not one.
+ */
+function deliveryOf(statusCode: number, reply: JsonReply | undefined): Delivery {
   if (statusCode >= 200 && statusCode < 300) return 'acknowledged';
   if (statusCode === 401 || statusCode === 403) return 'signedOut';
   if (RETRY_STATUSES.has(statusCode) || statusCode >= 500) return 'notKnown';
-  return statusCode >= 400 && isServiceRefusal(body) ? 'refused' : 'notKnown';
+  return statusCode >= 400 && isServiceRefusal(reply) ? 'refused' : 'notKnown';
 }
 
 /**
@@ -154,25 +145,28 @@ export class PaymentReportOutbox {
   }
 
   private async send(report: PendingReport): Promise<Delivery> {
-    const { plainClient, environment, apiToken, logger } = this.services;
-    try {
-      const response = await postPlainWithToken(
-        { plainClient, environment, apiToken },
-        'PAYMENT_RECEIVE_NEW_API',
-        report.body,
-      );
-      logger.debug(`_callApi API  ---> reference ${report.reference} Status code: ${response.statusCode}`);
-      const delivery = deliveryOf(response.statusCode, response.body);
+    const { plainClient, logger } = this.services;
+    const delivered = (statusCode: number, reply: JsonReply | undefined) => {
+      logger.debug(`_callApi API  ---> reference ${report.reference} Status code: ${statusCode}`);
+      const delivery = deliveryOf(statusCode, reply);
       if (delivery !== 'acknowledged') {
-        logger.warn(`Payment report ${report.reference}: ${delivery} (status ${response.statusCode})`);
+        logger.warn(`Payment report ${report.reference}: ${delivery} (status ${statusCode})`);
       }
       return delivery;
-    } catch (error) {
-      logger.warn(
-        ` paymentReceiveNewApi _callApi RESPONSE [catch error]: ${String(error)}, ${stackOf(error)}`,
-      );
-      return 'notKnown';
-    }
+    };
+    const result = await sendRequest(this.services, {
+      what: `Payment report ${report.reference}`,
+      endpoint: 'PAYMENT_RECEIVE_NEW_API',
+      client: { plain: plainClient },
+      body: report.body,
+      status: 'any',
+      read: (reply, statusCode) => right(delivered(statusCode, reply)),
+      // An answer that is not JSON is read by its status alone; no answer at all is not known.
+      unconfirmed: (_failure, statusCode) =>
+        right(statusCode === undefined ? 'notKnown' : delivered(statusCode, undefined)),
+    });
+    // A failure before the report left (the plain client seals nothing): tried again like a lost answer.
+    return result.isLeft ? 'notKnown' : result.value;
   }
 
   /** Applies a change to the user's stored list; true when the list changed. */

@@ -1,10 +1,8 @@
-import type { Environment } from '../../../core/config/Environment';
-import type { Logger } from '../../../core/log/Logger';
 import { isJsonObject } from '../../../core/models/json';
 import { fieldsToJson, textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { postWithToken } from '../../../core/network/authorizedRequests';
+import { right } from '../../../core/network/either';
+import { type JsonReply, type RequestServices, sendRequest } from '../../../core/network/requestTemplate';
 import { Equatable } from '../../../core/state/Equatable';
 import { StateHolder } from '../../../core/state/StateHolder';
 import {
@@ -63,12 +61,9 @@ export const METHOD_DETAILS: Readonly<Record<string, { field: string; missing: s
   upi: { field: 'UPI', missing: 'Please Add UPI Details' },
 };
 
-export interface BankDetailCheckServices {
+export interface BankDetailCheckServices extends RequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  logger: Logger;
 }
 
 /** Asks the server whether details for a withdrawal method are on record. */
@@ -86,31 +81,27 @@ export class BankDetailCheckStore extends StateHolder<BankDetailCheckState> {
       if (check === this.latestCheck) this.emit(state);
     };
     this.emit(new BankDetailCheckLoading());
-    try {
-      const response = await postWithToken(
-        this.services,
-        { key: 'CHECK_BANK_DETAIL_API', segments: [userId] },
-        {},
-      );
-      const body = response.body;
-      if (!isJsonObject(body)) throw new TypeError('The check reply is not a JSON object');
-      if (response.statusCode === 200 && body.status === true) {
-        const details = METHOD_DETAILS[method];
-        const data = isJsonObject(body.data) ? body.data : {};
-        const value = details === undefined ? undefined : data[details.field];
-        report(
-          value != null && value !== ''
-            ? new BankDetailAvailable()
-            : new BankDetailCheckError(details?.missing ?? SOMETHING_WENT_WRONG),
-        );
-        return;
-      }
-      report(new BankDetailCheckError(body.error == null ? SOMETHING_WENT_WRONG : textOf(body.error)));
-    } catch (error) {
-      this.services.logger.warn(
-        `Bank details not checked: ${error instanceof Error ? error.name : typeof error}`,
-      );
-      report(new BankDetailCheckInitial());
-    }
+    const result = await sendRequest(this.services, {
+      what: 'Bank details check',
+      endpoint: { key: 'CHECK_BANK_DETAIL_API', segments: [userId] },
+      client: { envelope: this.services.api },
+      body: {},
+      status: 'any',
+      read: (reply, statusCode) => right(checkStateOf(reply, statusCode, method)),
+    });
+    // A check that brought no reply it could read leaves the screen as it was at start.
+    report(result.isLeft ? new BankDetailCheckInitial() : result.value);
   }
+}
+
+function checkStateOf(reply: JsonReply, statusCode: number, method: string): BankDetailCheckState {
+  if (statusCode !== 200 || reply.status !== true) {
+    return new BankDetailCheckError(reply.error == null ? SOMETHING_WENT_WRONG : textOf(reply.error));
+  }
+  const details = METHOD_DETAILS[method];
+  const data = isJsonObject(reply.data) ? reply.data : {};
+  const value = details === undefined ? undefined : data[details.field];
+  return value != null && value !== ''
+    ? new BankDetailAvailable()
+    : new BankDetailCheckError(details?.missing ?? SOMETHING_WENT_WRONG);
 }

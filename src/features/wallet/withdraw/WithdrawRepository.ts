@@ -1,15 +1,9 @@
-import type { Environment } from '../../../core/config/Environment';
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
-import { isJsonObject } from '../../../core/models/json';
 import { textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { type ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
-import type { ApiTokenStore } from '../../../core/network/ApiTokenStore';
-import { postWithToken } from '../../../core/network/authorizedRequests';
 import { type Either, left, right } from '../../../core/network/either';
-import { EncryptionFailedError } from '../../../core/network/errors';
-import type { Logger } from '../../../core/log/Logger';
-import type { Preferences } from '../../../platform/preferences';
+import { sendRequest, type UserRequestServices } from '../../../core/network/requestTemplate';
 import { BankAccount } from '../bank/BankAccount';
 
 /** How a withdrawal request ended: the three outcomes of a request that moves money. */
@@ -20,13 +14,9 @@ export type WithdrawOutcome =
   /** Sent, but no readable answer came back: the request may or may not have been taken. */
   | { kind: 'notKnown'; failure: ApiFailure };
 
-export interface WithdrawRepositoryServices {
+export interface WithdrawRepositoryServices extends UserRequestServices {
   /** The shared client. */
   api: Pick<ApiClient, 'post'>;
-  environment: Pick<Environment, 'endpointUrl'>;
-  apiToken: Pick<ApiTokenStore, 'read'>;
-  preferences: Pick<Preferences, 'getString'>;
-  logger: Logger;
 }
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
@@ -35,88 +25,91 @@ const JSON_CONTENT = { 'Content-Type': 'application/json' };
 export class WithdrawRepository {
   constructor(private readonly services: WithdrawRepositoryServices) {}
 
+  /**
+   * Every reply the server gave decides: a 200 or a 201 is done, any other a refusal. A request that
+   * could not be made or sealed never left, and is refused; any other failure may have come after the
+   * server took it, so it is not known whether the withdrawal went through. Not sent through the money
+   * road because the outcome keeps the failure of a request whose reply was lost, for its message.
+   */
   async requestWithdraw(toAccount: string, amount: string): Promise<WithdrawOutcome> {
     const { logger } = this.services;
-    let body: Record<string, unknown>;
-    let statusCode: number;
-    try {
-      const userId = await this.userId();
-      const response = await postWithToken(
-        this.services,
-        'WITHDRAW_AMOUNT_API',
-        JSON.stringify({ userId, amount, toAccount }),
-        JSON_CONTENT,
-      );
-      statusCode = response.statusCode;
-      body = replyObject(response.body);
-    } catch (error) {
-      const failure = mapExceptionToFailure(error);
-      // A request that could not be encrypted never left; any other failure may have come after the
-      // server took it, so it is not known whether the withdrawal went through.
-      if (error instanceof EncryptionFailedError) {
-        logger.warn(`Withdrawal not sent: ${String(failure)}`);
-        return { kind: 'refused', failure };
-      }
-      logger.warn(`Withdrawal not confirmed: ${String(failure)}`);
-      return { kind: 'notKnown', failure };
-    }
-    if (statusCode === 200 || statusCode === 201) return { kind: 'done' };
-    logger.info(`Withdrawal refused with status ${statusCode}`);
-    return { kind: 'refused', failure: mapExceptionToFailure(textOf(body.error)) };
+    const result = await sendRequest<WithdrawOutcome>(this.services, {
+      what: 'Withdrawal',
+      endpoint: 'WITHDRAW_AMOUNT_API',
+      client: { envelope: this.services.api },
+      headers: JSON_CONTENT,
+      bodyFor: (userId) => JSON.stringify({ userId: textOf(userId), amount, toAccount }),
+      status: 'any',
+      read: (reply, statusCode) => {
+        if (statusCode === 200 || statusCode === 201) return right({ kind: 'done' });
+        logger.info(`Withdrawal refused with status ${statusCode}`);
+        return right({ kind: 'refused', failure: mapExceptionToFailure(textOf(reply.error)) });
+      },
+      unconfirmed: (failure) => {
+        logger.warn(`Withdrawal not confirmed: ${String(failure)}`);
+        return right({ kind: 'notKnown', failure });
+      },
+    });
+    if (!result.isLeft) return result.value;
+    logger.warn(`Withdrawal not sent: ${String(result.value)}`);
+    return { kind: 'refused', failure: result.value };
   }
 
   /** The saved account; the HTTP status is not looked at, only the reply's "status". */
   async fetchBankAccount(): Promise<Either<ApiFailure, BankAccount>> {
+    let userId: string;
     try {
-      const response = await postWithToken(
-        this.services,
-        { key: 'GET_BANK_DETAILS_API', segments: [await this.userId()] },
-        {},
-      );
-      const body = replyObject(response.body);
-      if (body.status === true) return right(BankAccount.fromJson(body.data));
-      if (!('error' in body)) throw new TypeError('The bank details reply has no "error"');
-      return left(mapExceptionToFailure(body.error));
+      userId = await this.userId();
     } catch (error) {
       return left(mapExceptionToFailure(error));
     }
+    return sendRequest(this.services, {
+      what: 'Bank details',
+      endpoint: { key: 'GET_BANK_DETAILS_API', segments: [userId] },
+      client: { envelope: this.services.api },
+      body: {},
+      status: 'any',
+      read: (reply) => {
+        if (reply.status === true) return right(BankAccount.fromJson(reply.data));
+        if (!('error' in reply)) throw new TypeError('The bank details reply has no "error"');
+        return left(mapExceptionToFailure(reply.error));
+      },
+    });
   }
 
   /** Saves the payment address when one is given, otherwise the bank fields. */
-  async addAccount(
+  addAccount(
     accountNo: string,
     bankName: string,
     ifsc: string,
     holderName: string,
     upi: string,
   ): Promise<Either<ApiFailure, true>> {
-    try {
-      const userId = await this.userId();
-      const fields =
-        upi !== ''
-          ? { userId, UPI: upi }
-          : { userId, accountHolderName: holderName, Name: bankName, accountNo, IFSC: ifsc };
-      const response = await postWithToken(
-        this.services,
-        'ADD_ACCOUNT_API',
-        JSON.stringify(fields),
-        JSON_CONTENT,
-      );
-      if (response.statusCode === 200) return right(true as const);
-      const body = replyObject(response.body);
-      if (!('msg' in body)) throw new TypeError('The save reply has no "msg"');
-      return left(mapExceptionToFailure(body.msg));
-    } catch (error) {
-      return left(mapExceptionToFailure(error));
-    }
+    return sendRequest(this.services, {
+      what: 'Account details',
+      endpoint: 'ADD_ACCOUNT_API',
+      client: { envelope: this.services.api },
+      headers: JSON_CONTENT,
+      bodyFor: (id) => {
+        const userId = textOf(id);
+        const fields =
+          upi !== ''
+            ? { userId, UPI: upi }
+            : { userId, accountHolderName: holderName, Name: bankName, accountNo, IFSC: ifsc };
+        return JSON.stringify(fields);
+      },
+      status: 'any',
+      read: (reply, statusCode) => {
+        if (statusCode === 200) return right(true as const);
+        if (!('msg' in reply)) throw new TypeError('The save reply has no "msg"');
+        return left(mapExceptionToFailure(reply.msg));
+      },
+      // A 200 is a save whatever its body, one that is not JSON too.
+      unconfirmed: (failure, statusCode) => (statusCode === 200 ? right(true as const) : left(failure)),
+    });
   }
 
   private async userId(): Promise<string> {
     return textOf(await this.services.preferences.getString(USER_ID_PREFERENCE));
   }
-}
-
-function replyObject(value: unknown): Record<string, unknown> {
-  if (!isJsonObject(value)) throw new TypeError('The reply is not a JSON object');
-  return value;
 }
