@@ -8,6 +8,17 @@ import type { BankAccount } from '../bank/BankAccount';
 const bankPicture = require('../../../../asset/icons/add_funds_options/add_bank_pic.png');
 const upiPicture = require('../../../../asset/icons/add_funds_options/upi_option_pic.png');
 
+// Both open the same form, which holds the bank account and the payment address.
+const OPTIONS = [
+  {
+    testID: 'withdraw-bank-picture',
+    label: 'add_bank_details',
+    picture: bankPicture,
+    dimmedWithoutBank: false,
+  },
+  { testID: 'withdraw-upi-picture', label: 'upi', picture: upiPicture, dimmedWithoutBank: true },
+] as const;
+
 const hasBankAccount = (account: BankAccount) => account.accountNo !== '' && account.IFSC !== '';
 
 /** The two pictures that open the saved details' form. */
@@ -23,28 +34,22 @@ export function WithdrawOptions({
     <>
       <Text style={styles.heading}>Withdraw Options</Text>
       <View style={styles.pictures}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translateKey('add_bank_details')}
-          onPress={() => onOpen(account)}
-          style={styles.pictureBox}
-          testID="withdraw-bank-picture"
-        >
-          <Image source={bankPicture} style={styles.picture} resizeMode="contain" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translateKey('upi')}
-          onPress={() => onOpen(account)}
-          style={styles.pictureBox}
-          testID="withdraw-upi-picture"
-        >
-          <Image
-            source={upiPicture}
-            style={[styles.picture, { opacity: hasBankAccount(account) ? 1 : 0.8 }]}
-            resizeMode="contain"
-          />
-        </Pressable>
+        {OPTIONS.map((option) => (
+          <Pressable
+            key={option.testID}
+            accessibilityRole="button"
+            accessibilityLabel={translateKey(option.label)}
+            onPress={() => onOpen(account)}
+            style={styles.pictureBox}
+            testID={option.testID}
+          >
+            <Image
+              source={option.picture}
+              style={[styles.picture, option.dimmedWithoutBank && !hasBankAccount(account) && styles.dimmed]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ))}
       </View>
     </>
   );
@@ -55,4 +60,5 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', gap: 12 },
   pictureBox: { flex: 1, minWidth: 0 },
   picture: { width: '100%', height: 90 },
+  dimmed: { opacity: 0.8 },
 });
