@@ -204,5 +204,3 @@ export function useWithdraw() {
     },
   };
 }
-
-export type WithdrawRoad = ReturnType<typeof useWithdraw>;
