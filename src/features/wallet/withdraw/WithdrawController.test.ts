@@ -85,9 +85,9 @@ test.each<[string, FakeReply, WithdrawMessageState, MoneyOutcome, string]>([
   [
     'a refusal without a reason',
     { status: 422, body: { status: false } },
-    new WithdrawMessageState('null', true, false, REQUEST_ID),
+    new WithdrawMessageState('failures.went_wrong', true, false, REQUEST_ID),
     'refused',
-    'null',
+    'failures.went_wrong',
   ],
   [
     'a reply that does not read',

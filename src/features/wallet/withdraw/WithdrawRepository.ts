@@ -1,7 +1,7 @@
 import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { type ApiFailure, mapExceptionToFailure } from '../../../core/network/ApiFailure';
+import { type ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
 import { type Either, left, right } from '../../../core/network/either';
 import { sendRequest, type UserRequestServices } from '../../../core/network/requestTemplate';
 import { BankAccount } from '../bank/BankAccount';
@@ -43,7 +43,8 @@ export class WithdrawRepository {
       read: (reply, statusCode) => {
         if (statusCode === 200 || statusCode === 201) return right({ kind: 'done' });
         logger.info(`Withdrawal refused with status ${statusCode}`);
-        return right({ kind: 'refused', failure: mapExceptionToFailure(textOf(reply.error)) });
+        // A refusal without a reason reads as a short message, never as "null".
+        return right({ kind: 'refused', failure: mapExceptionToFailure(serverFailureText(reply.error)) });
       },
       unconfirmed: (failure) => {
         logger.warn(`Withdrawal not confirmed: ${String(failure)}`);
