@@ -1,16 +1,16 @@
 import { SessionKeyStore } from '../core/network/SessionKeyStore';
-import { registerAccountHolders } from '../features/account/registerAccountHolders';
-import { registerBiddingHolders } from '../features/bidding/registerBiddingHolders';
-import { registerHomeHolders } from '../features/home/registerHomeHolders';
-import { registerPanaHolders } from '../features/pana/registerPanaHolders';
-import { registerWalletHolders } from '../features/wallet/registerWalletHolders';
-import { registerWithdrawHolders } from '../features/wallet/withdraw/registerWithdrawHolders';
-import { registerHistoryHolders } from '../features/wallet/history/registerHistoryHolders';
 import { SettingsStore } from '../core/settings/SettingsStore';
 import { registerSessionHolders } from '../core/session/registerSessionHolders';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
+import * as account from '../features/account/afterSplash';
+import * as bidding from '../features/bidding/afterSplash';
+import * as home from '../features/home/afterSplash';
+import * as pana from '../features/pana/afterSplash';
+import * as wallet from '../features/wallet/afterSplash';
 import { registerDrawerHolders } from './drawer/registerDrawerHolders';
+
+const features = [account, home, bidding, pana, wallet];
 
 const registered = new WeakSet<HolderRegistry>();
 
@@ -31,12 +31,6 @@ export function registerFeatureHolders(registry: HolderRegistry, services: AppSe
       { keepsAcrossLogout: true },
     );
   registerSessionHolders(registry, services);
-  registerAccountHolders(registry, services);
-  registerHomeHolders(registry, services);
-  registerBiddingHolders(registry, services);
-  registerPanaHolders(registry, services);
-  registerWalletHolders(registry, services);
+  for (const feature of features) feature.registerHolders(registry, services);
   registerDrawerHolders(registry, services);
-  registerWithdrawHolders(registry, services);
-  registerHistoryHolders(registry, services);
 }

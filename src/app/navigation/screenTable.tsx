@@ -1,22 +1,17 @@
-import { accountScreens } from '../../features/account/accountScreens';
-import { bidScreens } from '../../features/bidding/bidScreens';
-import { homeScreens } from '../../features/home/homeScreens';
-import { panaScreens } from '../../features/pana/panaScreens';
-import { sangamScreens } from '../../features/pana/sangam/sangamScreens';
-import { walletScreens } from '../../features/wallet/walletScreens';
-import { shellScreens } from '../shell/shellScreens';
-import { withdrawScreens } from '../../features/wallet/withdraw/withdrawScreens';
-import { historyScreens } from '../../features/wallet/history/historyScreens';
+import { accountScreens } from '../../features/account';
+import { biddingScreens } from '../../features/bidding';
+import { homeScreens } from '../../features/home';
+import { panaScreens } from '../../features/pana';
+import { walletScreens } from '../../features/wallet';
 import type { ScreenEntry } from '../../ui/navigation/ScreenEntry';
+import { shellScreens } from '../shell/shellScreens';
 
+/** Every screen of the root stack: the shell's, then each feature's from its entry. */
 export const screenTable: readonly ScreenEntry[] = [
   ...shellScreens,
   ...accountScreens,
   ...homeScreens,
-  ...bidScreens,
+  ...biddingScreens,
   ...panaScreens,
-  ...sangamScreens,
   ...walletScreens,
-  ...withdrawScreens,
-  ...historyScreens,
 ];

@@ -1,6 +1,7 @@
 import type { Market, MarketListResponse } from '../../core/models/Market';
 import { textOf } from '../../core/models/jsonFields';
 import type { GameType } from '../../core/models/GameType';
+import { PANA_FRAME_GAMES, type PanaFrameRoute } from './panaFrameGames';
 
 /** What every digit, jodi, pana and motor bid screen is opened with. */
 export interface BidScreenArgs {
@@ -24,11 +25,6 @@ export type BidRoutes = {
   SingleDigit: BidScreenArgs;
   SingleDigitBulk: BidScreenArgs;
   JodiDigit: BidScreenArgs;
-  SinglePana: BidScreenArgs;
-  SinglePanaBulk: BidScreenArgs;
-  DoublePana: BidScreenArgs;
-  DoublePanaBulk: BidScreenArgs;
-  TriplePana: BidScreenArgs;
   FamilyPana: BidScreenArgs;
   FamilyJodi: BidScreenArgs;
   OddEven: BidScreenArgs;
@@ -37,7 +33,7 @@ export type BidRoutes = {
   DpMotor: BidScreenArgs;
   Sangam: SangamArgs;
   SpDpTpPana: BidScreenArgs;
-};
+} & { [Route in PanaFrameRoute]: BidScreenArgs };
 
 export type BidRouteName = keyof BidRoutes;
 
@@ -46,11 +42,7 @@ const BID_ROUTE_BY_CODE: readonly (readonly [code: string, route: BidRouteName])
   ['sd', 'SingleDigit'],
   ['sdb', 'SingleDigitBulk'],
   ['jd', 'JodiDigit'],
-  ['sp', 'SinglePana'],
-  ['spb', 'SinglePanaBulk'],
-  ['dp', 'DoublePana'],
-  ['dpb', 'DoublePanaBulk'],
-  ['tp', 'TriplePana'],
+  ...PANA_FRAME_GAMES.map(({ code, route }) => [code, route] as const),
   ['fp', 'FamilyPana'],
   ['fj', 'FamilyJodi'],
   ['oe', 'OddEven'],

@@ -7,8 +7,10 @@ import { InstructionController } from './deposit/InstructionController';
 import { PaymentLinkController } from './deposit/PaymentLinkController';
 import { FetchUserProfileEvent, UserProfileController } from '../../core/session/UserProfileController';
 import { PaymentReportOutbox } from './payment/PaymentReportOutbox';
+import { registerHistoryHolders } from './history/registerHistoryHolders';
+import { registerWithdrawHolders } from './withdraw/registerWithdrawHolders';
 
-/** The holders of the wallet pages. */
+/** The holders of the wallet pages, the withdrawal's and the histories' included. */
 export function registerWalletHolders(registry: HolderRegistry, services: AppServices): void {
   const { apiClients, environment, apiToken, preferences, plainClient, clock, logger } = services;
   const deposit = (client: DepositServices['client']): DepositServices => ({
@@ -38,4 +40,6 @@ export function registerWalletHolders(registry: HolderRegistry, services: AppSer
           logger,
         }),
     );
+  registerWithdrawHolders(registry, services);
+  registerHistoryHolders(registry, services);
 }

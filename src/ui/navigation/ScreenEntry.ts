@@ -5,9 +5,10 @@ import type { ChunkScope } from './lazyScreen';
 import type { RouteName } from './routes';
 
 /**
- * One screen of the root stack. `getComponent` is called when the screen is shown; a page after the
- * splash is written `...screenAfterSplash('TheScreen')` (and exported from `afterSplashScreens.ts`), so
- * its code is fetched with that chunk, not loaded at start-up.
+ * One screen of the root stack. `getComponent` is called when the screen is shown; a feature's page after
+ * the splash is written `...screenAfterSplash('feature', 'TheScreen')` in the feature's entry (`index.ts`)
+ * and exported from its part of the chunk (`afterSplash.ts`), so its code is fetched with that chunk, not
+ * loaded at start-up.
  */
 export interface ScreenEntry {
   name: RouteName;

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { AppServices } from '../../core/services/AppServices';
@@ -5,6 +6,8 @@ import { useAppServices } from '../../core/services/AppServicesContext';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { useRegistry } from '../../core/state/RegistryContext';
 import { afterNextPaint } from '../afterNextPaint';
+import type { RouteName } from './routes';
+import type { ScreenEntry } from './ScreenEntry';
 
 type Screen = ComponentType<object>;
 
@@ -78,12 +81,26 @@ export function lazyScreen<Name extends string>(
 }
 
 /**
- * The chunk of the pages after the splash, by the names of its screens. The app fills it in
- * (`declare module`) and gives its loader to `setAfterSplashChunk`, so the chunk's import stays there.
+ * The chunk of the pages after the splash: each feature's part of it by the feature's name (the screen
+ * of each of its routes, `screens`, and its holders), and the screens of the app itself. The app fills
+ * it in (`declare module`) and gives its loader to `setAfterSplashChunk`, so the chunk's import stays
+ * there.
  */
 export interface AfterSplashScreens {
   registerFeatureHolders: (registry: HolderRegistry, services: AppServices) => void;
 }
+
+/** The features' parts of the chunk. */
+type ChunkPart = {
+  [Name in keyof AfterSplashScreens]: AfterSplashScreens[Name] extends { screens: object } ? Name : never;
+}[keyof AfterSplashScreens];
+
+/** The routes whose screens a feature's part of the chunk gives. */
+type PartRoute<Part extends ChunkPart> = keyof Extract<
+  AfterSplashScreens[Part],
+  { screens: object }
+>['screens'] &
+  RouteName;
 
 let loadAfterSplash: (() => Promise<AfterSplashScreens>) | undefined;
 
@@ -92,13 +109,37 @@ export function setAfterSplashChunk(load: () => Promise<AfterSplashScreens>): vo
   loadAfterSplash = load;
 }
 
-/** A page after the splash: all of them are one chunk, fetched while the splash waits. */
-export function screenAfterSplash(name: Exclude<keyof AfterSplashScreens, 'registerFeatureHolders'>) {
-  return lazyScreen(async ({ registry, services }) => {
-    if (!loadAfterSplash) throw new Error('The pages after the splash have no loader.');
-    const chunk = await loadAfterSplash();
-    // Before any of its screens is drawn, the holders they look up join the registry.
-    chunk.registerFeatureHolders(registry, services);
-    return chunk;
-  }, name);
+async function chunkAfterSplash({ registry, services }: ChunkScope): Promise<AfterSplashScreens> {
+  if (!loadAfterSplash) throw new Error('The pages after the splash have no loader.');
+  const chunk = await loadAfterSplash();
+  // Before any of its screens is drawn, the holders they look up join the registry.
+  chunk.registerFeatureHolders(registry, services);
+  return chunk;
+}
+
+/** A page of the app after the splash, by the name of its screen: all of them are one chunk. */
+export function screenAfterSplash(
+  name: {
+    [Name in keyof AfterSplashScreens]: AfterSplashScreens[Name] extends Screen ? Name : never;
+  }[keyof AfterSplashScreens],
+) {
+  return lazyScreen(
+    async (scope) => (await chunkAfterSplash(scope)) as unknown as Record<string, Screen>,
+    name,
+  );
+}
+
+/**
+ * A feature's pages after the splash, by their routes: each route's screen is the one the feature's part
+ * of the chunk gives it. `options` says how a route is shown, where it is not a page of its own.
+ */
+export function screensAfterSplash<Part extends ChunkPart>(
+  part: Part,
+  routes: readonly PartRoute<Part>[],
+  options: Partial<Record<PartRoute<Part>, NativeStackNavigationOptions>> = {},
+): ScreenEntry[] {
+  // The part's screens, as the routes above name them.
+  const screensOf = async (scope: ChunkScope) =>
+    (await chunkAfterSplash(scope))[part].screens as unknown as Record<string, Screen>;
+  return routes.map((name) => ({ name, ...lazyScreen(screensOf, name), options: options[name] }));
 }

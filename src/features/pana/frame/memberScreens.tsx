@@ -1,10 +1,12 @@
+import type { ComponentType } from 'react';
+
 import { PanaBidScreenFrame } from './PanaBidScreenFrame';
-import { doublePana, doublePanaBulk, singlePana, singlePanaBulk, triplePana } from './panaMembers';
+import { byPanaFrameRoute, panaMembers } from './panaMembers';
 
-// The members of the pana frame: each is the frame with its own line of the members table.
-
-export const SinglePanaScreen = () => <PanaBidScreenFrame member={singlePana} />;
-export const SinglePanaBulkScreen = () => <PanaBidScreenFrame member={singlePanaBulk} />;
-export const DoublePanaScreen = () => <PanaBidScreenFrame member={doublePana} />;
-export const DoublePanaBulkScreen = () => <PanaBidScreenFrame member={doublePanaBulk} />;
-export const TriplePanaScreen = () => <PanaBidScreenFrame member={triplePana} />;
+/** The screen of each game of the pana frame, by its route: the frame with the game's member. */
+export const panaFrameScreens = byPanaFrameRoute(({ route }): ComponentType<object> => {
+  const member = panaMembers[route];
+  const Screen = () => <PanaBidScreenFrame member={member} />;
+  Screen.displayName = `${route}Screen`;
+  return Screen;
+});

@@ -3,7 +3,7 @@ import {
   validateDoublePanaDigits,
   validateSinglePanaDigits,
   validateTriplePanaDigits,
-} from './panaDigitRules';
+} from './panaLists';
 
 const UNIQUE = 'Digits must be unique.';
 const RISING = 'Each digit must be smaller than the next.';

@@ -5,13 +5,15 @@ import { AddCartEntryEvent, PlaceBidsEvent } from '../../bidding/cart/bidCartEve
 import { type BidCartResult, bidsPlaced } from '../../bidding/cart/bidCartStates';
 import { deferred, type FakeReply } from '../../../testing/biddingFakes';
 import { type BidScreenSetUp, renderBidScreen } from '../../../testing/renderBidScreen';
-import {
-  DoublePanaBulkScreen,
-  DoublePanaScreen,
-  SinglePanaBulkScreen,
-  SinglePanaScreen,
-  TriplePanaScreen,
-} from './memberScreens';
+import { panaFrameScreens } from './memberScreens';
+
+const {
+  DoublePanaBulk: DoublePanaBulkScreen,
+  DoublePana: DoublePanaScreen,
+  SinglePanaBulk: SinglePanaBulkScreen,
+  SinglePana: SinglePanaScreen,
+  TriplePana: TriplePanaScreen,
+} = panaFrameScreens;
 
 const mockRoute: { params: BidScreenArgs } = {
   params: { marketId: '7', marketName: 'Kaveri Day', sessionHint: 'open', openSessionClosed: false },

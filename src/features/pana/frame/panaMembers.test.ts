@@ -1,7 +1,15 @@
 import { type AddInput, type AddOutcome, decideAdd } from '../../bidding/gridCore/addPipeline';
 import { decideSubmit } from '../../bidding/gridCore/submitPipeline';
 import { type AmountEntry, MANUAL_ENTRY_INDEX } from '../../bidding/shared/AmountEntry';
-import { doublePana, doublePanaBulk, singlePana, singlePanaBulk, triplePana } from './panaMembers';
+import { panaMembers } from './panaMembers';
+
+const {
+  DoublePana: doublePana,
+  DoublePanaBulk: doublePanaBulk,
+  SinglePana: singlePana,
+  SinglePanaBulk: singlePanaBulk,
+  TriplePana: triplePana,
+} = panaMembers;
 
 // The settings as the screens hand them over: entries must reach 20 (the pana minimum), a typed pair
 // must be above 10 (the jodi minimum), and the single and double pana dialogs quote the jodi minimum.

@@ -1,19 +1,12 @@
 import type { ManualEntryRule } from '../../bidding/gridCore/addPipeline';
-import type { GridScreenRule, OutcomeRule } from '../../bidding/gridCore/screenRules';
-import type { CartEntryView } from '../../bidding/gridCore/submitPipeline';
+import type { GridScreenRule } from '../../bidding/gridCore/screenRules';
 import {
-  isWholePana,
-  type PanaDigitRule,
-  validateDoublePanaDigits,
-  validateSinglePanaDigits,
-  validateTriplePanaDigits,
-} from './panaDigitRules';
-
-/**
- * How a member takes its amounts: one field per pana of the keypad digit's list, one typed amount
- * tapped onto the panas of the digit, or one field per pana of the whole list without a keypad.
- */
-export type PanaEntryKind = 'keypadFields' | 'keypadTaps' | 'wholeList';
+  PANA_FRAME_GAMES,
+  type PanaEntryKind,
+  type PanaFrameGame,
+  type PanaFrameRoute,
+} from '../../bidding/panaFrameGames';
+import { isWholePana, PANA_LISTS, type PanaDigitRule } from './panaLists';
 
 /** One screen of the pana frame: everything in which it differs from the others. */
 export interface PanaMember {
@@ -26,16 +19,6 @@ export interface PanaMember {
   testID: string;
 }
 
-const panaOutcome: OutcomeRule = {
-  placedDismissible: true,
-  failureDismissible: true,
-  showsPattiOutcome: true,
-  insufficientTitle: 'translated',
-};
-
-/** The double pana screens answer only their own submissions. */
-const doublePanaOutcome: OutcomeRule = { ...panaOutcome, showsPattiOutcome: false };
-
 function manualPana(digitRule: PanaDigitRule, amountChecks: ManualEntryRule['amountChecks']) {
   return {
     numberLength: 3,
@@ -47,96 +30,63 @@ function manualPana(digitRule: PanaDigitRule, amountChecks: ManualEntryRule['amo
   } satisfies ManualEntryRule;
 }
 
-const panaAsDigitAndPana = (entry: CartEntryView) => ({ digit: entry.number, pana: entry.number });
-const panaWithoutPana = (entry: CartEntryView) => ({ digit: entry.number, pana: entry.pana });
+// "SinglePanaBulk" is drawn as "single-pana-bulk-screen".
+const testIDOf = (route: string) =>
+  `${route.replace(/(?<=.)[A-Z]/g, (letter) => `-${letter}`).toLowerCase()}-screen`;
 
-export const singlePana: PanaMember = {
-  entry: 'keypadFields',
-  table: 'sp',
-  digitRule: validateSinglePanaDigits,
-  testID: 'single-pana-screen',
-  rule: {
-    title: 'Single Pana',
-    logTag: 'Single Pana Screen',
-    minimumKey: 'minimum_sp_dp_tp_bid_amount',
-    manualMinimumKey: 'minimum_jd_bid_amount',
-    shownMinimumKey: 'minimum_jd_bid_amount',
-    add: {
-      type: 'sp',
-      balanceRule: 'tiles',
-      manual: manualPana(validateSinglePanaDigits, 'waitingEntry'),
+/**
+ * A game's member, from its row and its number list. Games that take their amounts by taps have no typed
+ * pana and leave the balance to the submission; the others check the keypad fields against it.
+ */
+function memberOf({ route, title, list: table, entry }: PanaFrameGame): PanaMember {
+  const list = PANA_LISTS[table];
+  const session = list.sessionOfEntry ? { session: 'entry' as const } : {};
+  const common = {
+    title,
+    logTag: list.logTag,
+    minimumKey: 'minimum_sp_dp_tp_bid_amount' as const,
+    submit: { game: table, requiresSession: true, digitAndPana: list.digitAndPana },
+    outcome: list.outcome,
+  };
+  const testID = testIDOf(route);
+  if (entry === 'keypadTaps') {
+    return {
+      entry,
+      table,
+      testID,
+      rule: { ...common, add: { type: table, balanceRule: 'nothing', ...session } },
+    };
+  }
+  const typedMinimum = list.typedMinimumKey && {
+    manualMinimumKey: list.typedMinimumKey,
+    shownMinimumKey: list.typedMinimumKey,
+  };
+  return {
+    entry,
+    table,
+    digitRule: list.digitRule,
+    testID,
+    rule: {
+      ...common,
+      ...typedMinimum,
+      ...(list.fieldsKeepZero && { tilesKeepZero: true }),
+      add: {
+        type: table,
+        balanceRule: 'tiles',
+        ...session,
+        manual: manualPana(list.digitRule, list.typedAmountChecks),
+      },
     },
-    submit: { game: 'sp', requiresSession: true, digitAndPana: panaAsDigitAndPana },
-    outcome: panaOutcome,
-  },
-};
+  };
+}
 
-export const singlePanaBulk: PanaMember = {
-  entry: 'keypadTaps',
-  table: 'sp',
-  testID: 'single-pana-bulk-screen',
-  rule: {
-    title: 'Single Pana Bulk',
-    logTag: 'Single Pana Screen',
-    minimumKey: 'minimum_sp_dp_tp_bid_amount',
-    add: { type: 'sp', balanceRule: 'nothing' },
-    submit: singlePana.rule.submit,
-    outcome: panaOutcome,
-  },
-};
+/** One value for each game of the pana frame, by its route. */
+export function byPanaFrameRoute<T>(make: (game: PanaFrameGame) => T): Readonly<Record<PanaFrameRoute, T>> {
+  return Object.fromEntries(PANA_FRAME_GAMES.map((game) => [game.route, make(game)])) as Record<
+    PanaFrameRoute,
+    T
+  >;
+}
 
-export const doublePana: PanaMember = {
-  entry: 'keypadFields',
-  table: 'dp',
-  digitRule: validateDoublePanaDigits,
-  testID: 'double-pana-screen',
-  rule: {
-    title: 'Double Pana',
-    logTag: 'Double Pana',
-    minimumKey: 'minimum_sp_dp_tp_bid_amount',
-    manualMinimumKey: 'minimum_jd_bid_amount',
-    shownMinimumKey: 'minimum_jd_bid_amount',
-    tilesKeepZero: true,
-    add: {
-      type: 'dp',
-      balanceRule: 'tiles',
-      session: 'entry',
-      manual: manualPana(validateDoublePanaDigits, 'waitingEntry'),
-    },
-    submit: { game: 'dp', requiresSession: true, digitAndPana: panaWithoutPana },
-    outcome: doublePanaOutcome,
-  },
-};
-
-export const doublePanaBulk: PanaMember = {
-  entry: 'keypadTaps',
-  table: 'dp',
-  testID: 'double-pana-bulk-screen',
-  rule: {
-    title: 'Double Pana Bulk',
-    logTag: 'Double Pana',
-    minimumKey: 'minimum_sp_dp_tp_bid_amount',
-    add: { type: 'dp', balanceRule: 'nothing', session: 'entry' },
-    submit: doublePana.rule.submit,
-    outcome: doublePanaOutcome,
-  },
-};
-
-export const triplePana: PanaMember = {
-  entry: 'wholeList',
-  table: 'tp',
-  digitRule: validateTriplePanaDigits,
-  testID: 'triple-pana-screen',
-  rule: {
-    title: 'Tripple Pana',
-    logTag: 'Triple Pana Screen',
-    minimumKey: 'minimum_sp_dp_tp_bid_amount',
-    add: {
-      type: 'tp',
-      balanceRule: 'tiles',
-      manual: manualPana(validateTriplePanaDigits, 'none'),
-    },
-    submit: { game: 'tp', requiresSession: true, digitAndPana: panaAsDigitAndPana },
-    outcome: panaOutcome,
-  },
-};
+/** The member of each game of the pana frame, by its route. */
+export const panaMembers = byPanaFrameRoute(memberOf);
