@@ -8,7 +8,6 @@ import * as bidding from '../features/bidding/afterSplash';
 import * as home from '../features/home/afterSplash';
 import * as pana from '../features/pana/afterSplash';
 import * as wallet from '../features/wallet/afterSplash';
-import { registerDrawerHolders } from './drawer/registerDrawerHolders';
 
 const features = [account, home, bidding, pana, wallet];
 
@@ -32,5 +31,4 @@ export function registerFeatureHolders(registry: HolderRegistry, services: AppSe
     );
   registerSessionHolders(registry, services);
   for (const feature of features) feature.registerHolders(registry, services);
-  registerDrawerHolders(registry, services);
 }

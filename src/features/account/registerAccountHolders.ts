@@ -7,8 +7,9 @@ import { LoginStore } from './mpin/LoginStore';
 import { PhoneNumberStore } from './mpin/PhoneNumberStore';
 import { RegisterStore } from './register/RegisterStore';
 import { SignInCompletion } from './session/SignInCompletion';
+import { registerSignedInHolders } from './registerSignedInHolders';
 
-/** The holders of the sign-in road. */
+/** The holders of the sign-in road, and of the signed-in user's account screens. */
 export function registerAccountHolders(registry: HolderRegistry, services: AppServices): void {
   const { apiClients, environment, preferences, apiToken, clock, logger } = services;
   const shared = () => apiClients.sharedApiClient;
@@ -24,4 +25,5 @@ export function registerAccountHolders(registry: HolderRegistry, services: AppSe
       () =>
         new SignInCompletion({ preferences, apiToken, sessionKeys: registry.get(SessionKeyStore), clock }),
     );
+  registerSignedInHolders(registry, services);
 }

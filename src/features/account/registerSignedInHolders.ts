@@ -1,16 +1,16 @@
 import type { AppServices } from '../../core/services/AppServices';
 import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { replaceStackAndSettle } from '../../ui/navigation/navigationRef';
-import { EditProfileController } from '../../features/account/editProfile/EditProfileController';
+import { EditProfileController } from './editProfile/EditProfileController';
 import { BalanceAfterMoneyRequests } from '../../core/session/BalanceAfterMoneyRequests';
-import { LogoutSequence } from '../../features/account/logout/LogoutSequence';
-import { LogoutStore } from '../../features/account/logout/LogoutStore';
-import { NotificationsStore } from '../../features/account/notifications/NotificationsStore';
-import { ChangePasswordController } from '../../features/account/password/ChangePasswordController';
-import { SubscriptionPlansStore } from '../../features/account/subscriptions/SubscriptionPlansStore';
+import { LogoutSequence } from './logout/LogoutSequence';
+import { LogoutStore } from './logout/LogoutStore';
+import { NotificationsStore } from './notifications/NotificationsStore';
+import { ChangePasswordController } from './password/ChangePasswordController';
+import { SubscriptionPlansStore } from './subscriptions/SubscriptionPlansStore';
 
-/** The holders of the screens the drawer opens, and the logout. */
-export function registerDrawerHolders(registry: HolderRegistry, services: AppServices): void {
+/** The holders of the signed-in user's account screens (the drawer opens them), and the logout. */
+export function registerSignedInHolders(registry: HolderRegistry, services: AppServices): void {
   const { apiClients, plainClient, environment, preferences, secureStore, apiToken, logger } = services;
   const api = () => apiClients.sharedApiClient;
   registry
