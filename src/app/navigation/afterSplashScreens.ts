@@ -43,4 +43,6 @@ export { WithdrawScreen } from '../../features/wallet/withdraw/WithdrawScreen';
 export { WithdrawResultDialog } from '../../features/wallet/withdraw/WithdrawResultDialog';
 export { BottomNavigation } from '../shell/BottomNavigation';
 export { registerFeatureHolders } from '../registerFeatureHolders';
+export { createAppServices } from '../createAppServices';
+export { loadAppFonts } from '../../ui/fontLoading';
 export { MoneyNoticeHost } from '../../features/account/money/MoneyNoticeHost';

@@ -92,8 +92,13 @@ export function setAfterSplashChunk(load: () => Promise<AfterSplashScreens>): vo
   loadAfterSplash = load;
 }
 
+/** The names of the chunk's screens (it also brings code that is not a screen). */
+type AfterSplashScreenName = {
+  [Name in keyof AfterSplashScreens]: AfterSplashScreens[Name] extends Screen ? Name : never;
+}[keyof AfterSplashScreens];
+
 /** A page after the splash: all of them are one chunk, fetched while the splash waits. */
-export function screenAfterSplash(name: Exclude<keyof AfterSplashScreens, 'registerFeatureHolders'>) {
+export function screenAfterSplash(name: AfterSplashScreenName) {
   return lazyScreen(async ({ registry, services }) => {
     if (!loadAfterSplash) throw new Error('The pages after the splash have no loader.');
     const chunk = await loadAfterSplash();
