@@ -9,10 +9,7 @@ import { appTheme } from './appTheme';
 import { navigationRef } from '../ui/navigation/navigationRef';
 import { screenAfterSplash } from '../ui/navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { loadScreensAfterSplash } from './navigation/afterSplashChunk';
 import { startMetrics } from './startMetrics';
-
-loadScreensAfterSplash();
 
 // Money outcomes come from the pages after the splash, so their notices arrive with them.
 const MoneyNoticeHost = screenAfterSplash('MoneyNoticeHost').getComponent();

@@ -7,12 +7,15 @@ import type { HolderRegistry } from '../core/state/HolderRegistry';
 import { RegistryProvider } from '../core/state/RegistryContext';
 import { bootLogo } from '../platform/bootLogo';
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { AppRoot } from './AppRoot';
+import type { AfterSplashStart } from './main';
 import { oneShotSignal } from './oneShotSignal';
 import { SplashScreen } from './splash/SplashScreen';
 
-/** What the rest of start-up hands over: the run's services, its translations and its title. */
-export interface RunningApp {
+/**
+ * What the rest of start-up hands over: the run's services, its translations and its title, and from
+ * the chunk after the splash the UI below it and the way to leave it.
+ */
+export interface RunningApp extends Pick<AfterSplashStart, 'AppRoot' | 'routeFromSplash'> {
   services: AppServices;
   delegate: TranslationDelegate;
   title: string;
@@ -32,7 +35,7 @@ export interface StartingAppProps {
  */
 export function StartingApp({ registry, running, onSplashDrawn }: StartingAppProps) {
   const [app, setApp] = useState<RunningApp | null | undefined>(undefined);
-  const [navigatorReady] = useState(oneShotSignal);
+  const [navigatorReady] = useState(oneShotSignal<RunningApp['routeFromSplash']>);
   const [routed, setRouted] = useState(false);
   const onRouted = useCallback(() => setRouted(true), []);
 
@@ -59,7 +62,11 @@ export function StartingApp({ registry, running, onSplashDrawn }: StartingAppPro
     <RegistryProvider registry={registry}>
       {app ? (
         <TranslationWrapper delegate={app.delegate}>
-          <AppRoot services={app.services} title={app.title} onReady={navigatorReady.signal} />
+          <app.AppRoot
+            services={app.services}
+            title={app.title}
+            onReady={() => navigatorReady.signal(app.routeFromSplash)}
+          />
         </TranslationWrapper>
       ) : null}
       {routed ? null : (

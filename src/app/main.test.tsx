@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { Environment } from '../core/config/Environment';
 import { createLogger } from '../core/log/createLogger';
@@ -9,7 +11,8 @@ import { InMemoryMessaging } from '../platform/messaging.inMemory';
 import type { Preferences } from '../platform/preferences';
 import type { AppServices } from '../core/services/AppServices';
 import { bootLogo } from '../platform/bootLogo';
-import { main, type StartUpDeps } from './main';
+import { main, type AfterSplashStart, type StartUpDeps } from './main';
+import type { StartDestination } from './splash/StartRouter';
 
 jest.mock('../platform/bootLogo', () => ({ bootLogo: { remove: jest.fn() } }));
 
@@ -37,6 +40,20 @@ function startUpDeps(overrides: Partial<StartUpDeps> & { stored?: Record<string,
   const finished = new Promise<void>((resolve) => {
     servicesMade = resolve;
   });
+  const routed: StartDestination[] = [];
+  // The chunk after the splash, with a stand-in for the navigator that is ready once drawn.
+  const afterSplash: AfterSplashStart = {
+    createAppServices: (parts) => {
+      steps.push('services');
+      servicesMade();
+      return { ...parts } as Partial<AppServices> as AppServices;
+    },
+    AppRoot: function NavigatorStandIn({ onReady }) {
+      useEffect(onReady, [onReady]);
+      return <Text>below the splash</Text>;
+    },
+    routeFromSplash: (destination) => routed.push(destination),
+  };
   const deps: StartUpDeps = {
     openPreferences: async () => {
       steps.push('preferences');
@@ -67,14 +84,13 @@ function startUpDeps(overrides: Partial<StartUpDeps> & { stored?: Record<string,
     untilFirstFrame: (splashDrawn) => splashDrawn,
     loadFonts: async () => undefined,
     // Only what the splash reaches.
-    createServices: async (parts) => {
-      steps.push('services');
-      servicesMade();
-      return { ...parts } as Partial<AppServices> as AppServices;
+    loadAfterSplash: async () => {
+      steps.push('chunk');
+      return afterSplash;
     },
     ...overrides,
   };
-  return { deps, lines, steps, messaging, finished };
+  return { deps, lines, steps, messaging, finished, routed };
 }
 
 /** Until the frame after next has been painted: the rest of start-up runs after the splash's first. */
@@ -88,18 +104,41 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('main', () => {
   test('draws the splash with the preferences alone, then runs the rest in order, loading the environment twice', async () => {
-    const { deps, steps, messaging, lines } = startUpDeps();
+    const { deps, steps, messaging, lines, routed } = startUpDeps();
     const started = await main(deps);
     render(started.ui);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('below the splash')).toBeNull();
     expect(steps).toEqual(['preferences']);
 
     await afterPaints();
     await settle();
-    expect(steps).toEqual(['preferences', 'environment', 'environment', 'integrity', 'services']);
+    expect(steps).toEqual(['preferences', 'environment', 'environment', 'integrity', 'chunk', 'services']);
     expect(messaging.topics).toEqual(['all']);
     expect(lines).toContain('info Firebase Connected');
+    // The navigator is up below the splash, which waits out its second before it routes.
+    expect(screen.getByText('below the splash')).toBeTruthy();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(routed).toEqual([]);
+  });
+
+  test('a chunk that fails to arrive is asked for again, and the splash routes once it has', async () => {
+    const { deps, lines, routed } = startUpDeps({
+      clock: { now: () => new Date(), sleep: async () => undefined },
+    });
+    const load = deps.loadAfterSplash;
+    let failures = 1;
+    deps.loadAfterSplash = async () => {
+      if (failures-- > 0) throw new Error('chunk fetch failed');
+      return load();
+    };
+    render((await main(deps)).ui);
+    await afterPaints();
+    await settle();
+    expect(lines.filter((line) => line.startsWith('warn The pages after the splash failed'))).toHaveLength(1);
+    await waitFor(() => expect(routed).toEqual(['languageChoice']));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByText('below the splash')).toBeTruthy();
   });
 
   test('a failing messaging set-up is logged and the app still starts', async () => {
@@ -149,7 +188,7 @@ describe('main', () => {
     expect(view.toJSON()).toBeNull();
     expect(bootLogo.remove).toHaveBeenCalled();
     expect(messaging.initializations).toEqual([]);
-    expect(steps).not.toContain('services');
+    expect(steps).not.toContain('chunk');
   });
 
   test('a start without a frame (a background message) registers the message handler at once', async () => {

@@ -15,7 +15,7 @@ import type { DeviceIntegrity } from '../platform/deviceIntegrity.types';
 import type { LocalNotifications } from '../platform/localNotifications.types';
 import type { Messaging } from '../platform/messaging.types';
 import type { Preferences } from '../platform/preferences';
-import type { AppServices, Clock } from '../core/services/AppServices';
+import type { Clock } from '../core/services/AppServices';
 import { HolderRegistry } from '../core/state/HolderRegistry';
 import { messagingOptions, notificationImageBaseUrl } from './messagingSettings';
 import { oneShotSignal } from './oneShotSignal';
@@ -39,10 +39,18 @@ export interface StartUpDeps {
   untilFirstFrame: (splashDrawn: Promise<void>) => Promise<void>;
   /** Resolves once the faces in use are in; a face that fails is reported, never thrown. */
   loadFonts: (onFailure: (error: unknown) => void) => Promise<void>;
-  createServices: (
-    parts: Pick<AppServices, 'environment' | 'preferences' | 'logger' | 'secrets' | 'clock'>,
-  ) => Promise<AppServices>;
+  /** The request road, the navigator and its pages: the chunk after the splash, loaded while it waits. */
+  loadAfterSplash: () => Promise<AfterSplashStart>;
 }
+
+/** What start-up takes from the chunk after the splash. */
+export type AfterSplashStart = Pick<
+  typeof import('./navigation/afterSplashScreens'),
+  'createAppServices' | 'AppRoot' | 'routeFromSplash'
+>;
+
+/** How long start-up waits before it asks again for a chunk that failed to arrive. */
+export const CHUNK_RETRY_MS = 2000;
 
 export interface StartedApp {
   /** The splash at once; the rest of the app below it once start-up has finished. */
@@ -108,11 +116,30 @@ async function startTheRest(deps: StartUpDeps, preferences: Preferences): Promis
     logger,
   });
 
+  // Fetched while the translations are set up.
+  const arriving = loadAfterSplash(deps);
   const locale = (await preferences.getString('selected_locale')) ?? 'en_US';
   const delegate = await createTranslationDelegate(supportedLocales);
   installTranslationDelegate(delegate);
   switchTranslationLocale(locale).catch((error: unknown) => logger.error('Locale switch failed', error));
 
-  const services = await deps.createServices({ environment, preferences, logger, secrets, clock });
-  return { services, delegate, title: environment.APP_NAME };
+  const { createAppServices, AppRoot, routeFromSplash } = await arriving;
+  const services = createAppServices({ environment, preferences, logger, secrets, clock });
+  return { services, delegate, title: environment.APP_NAME, AppRoot, routeFromSplash };
+}
+
+/** The chunk after the splash, asked for again until it arrives: the app cannot go on without it. */
+async function loadAfterSplash({
+  loadAfterSplash: load,
+  clock,
+  logger,
+}: StartUpDeps): Promise<AfterSplashStart> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      logger.warn('The pages after the splash failed to load; asking again', error);
+      await clock.sleep(CHUNK_RETRY_MS);
+    }
+  }
 }

@@ -1,7 +1,7 @@
 /** A promise and the call that settles it: for a start-up step that waits on another one. */
-export function oneShotSignal(): { done: Promise<void>; signal: () => void } {
-  let signal: () => void = () => undefined;
-  const done = new Promise<void>((resolve) => {
+export function oneShotSignal<T = void>(): { done: Promise<T>; signal: (value: T) => void } {
+  let signal: (value: T) => void = () => undefined;
+  const done = new Promise<T>((resolve) => {
     signal = resolve;
   });
   return { done, signal };

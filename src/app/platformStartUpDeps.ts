@@ -8,10 +8,11 @@ import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { createPreferences } from '../platform/preferences';
 import type { StartUpDeps } from './main';
-import { afterSplashChunk } from './navigation/afterSplashChunk';
+import { afterSplashChunk, loadScreensAfterSplash } from './navigation/afterSplashChunk';
 
 /** Start-up on the device's own adapters. */
 export function platformStartUpDeps(): StartUpDeps {
+  loadScreensAfterSplash();
   const secrets = new Secrets();
   return {
     openPreferences: async () => createPreferences(),
@@ -24,8 +25,8 @@ export function platformStartUpDeps(): StartUpDeps {
     secrets,
     clock: systemClock,
     untilFirstFrame,
-    // Every font face and the HTTP stack come with the pages after the splash, not in the first script.
+    // Every font face comes with the pages after the splash, not in the first script.
     loadFonts: async (onFailure) => (await afterSplashChunk()).loadAppFonts(onFailure),
-    createServices: async (parts) => (await afterSplashChunk()).createAppServices(parts),
+    loadAfterSplash: afterSplashChunk,
   };
 }

@@ -43,6 +43,8 @@ export { WithdrawScreen } from '../../features/wallet/withdraw/WithdrawScreen';
 export { WithdrawResultDialog } from '../../features/wallet/withdraw/WithdrawResultDialog';
 export { BottomNavigation } from '../shell/BottomNavigation';
 export { registerFeatureHolders } from '../registerFeatureHolders';
+export { AppRoot } from '../AppRoot';
 export { createAppServices } from '../createAppServices';
+export { routeFromSplash } from '../splash/routeFromSplash';
 export { loadAppFonts } from '../../ui/fontLoading';
 export { MoneyNoticeHost } from '../../features/account/money/MoneyNoticeHost';

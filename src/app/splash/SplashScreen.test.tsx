@@ -2,16 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HolderRegistry } from '../../core/state/HolderRegistry';
 import { RegistryProvider } from '../../core/state/RegistryContext';
-import { dashboardPageBuilder } from '../../ui/navigation/dashboardPageBuilder';
-import { replaceStack } from '../../ui/navigation/navigationRef';
 import { oneShotSignal } from '../oneShotSignal';
 import { SplashScreen } from './SplashScreen';
 import { StartRouter, type StartDestination } from './StartRouter';
-
-jest.mock('../../ui/navigation/navigationRef', () => ({ replaceStack: jest.fn() }));
-jest.mock('../../ui/navigation/dashboardPageBuilder', () => ({ dashboardPageBuilder: jest.fn() }));
-
-beforeEach(() => jest.clearAllMocks());
 
 function drawSplash(destination: StartDestination) {
   const decided = oneShotSignal();
@@ -22,47 +15,44 @@ function drawSplash(destination: StartDestination) {
     },
   } as StartRouter;
   const registry = new HolderRegistry().register(StartRouter, () => router);
-  const appReady = oneShotSignal();
+  const appReady = oneShotSignal<(destination: StartDestination) => void>();
+  const route = jest.fn();
   const onRouted = jest.fn();
   render(
     <RegistryProvider registry={registry}>
       <SplashScreen appReady={appReady.done} onRouted={onRouted} />
     </RegistryProvider>,
   );
-  return { decided, appReady, onRouted };
+  return { decided, ready: () => appReady.signal(route), route, onRouted };
 }
 
 const afterFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
-test.each<[StartDestination, () => void]>([
-  [
-    'languageChoice',
-    () => expect(replaceStack).toHaveBeenCalledWith('SelectLanguage', { fromDrawer: false }),
-  ],
-  ['shell', () => expect(dashboardPageBuilder).toHaveBeenCalledTimes(1)],
-])('decided on the %s, the splash routes only once start-up has finished', async (destination, routed) => {
-  const { decided, appReady, onRouted } = drawSplash(destination);
-  expect(screen.getByTestId('splash-screen')).toBeTruthy();
-  await afterFrame();
-  await act(async () => decided.signal());
+test.each<StartDestination>(['languageChoice', 'shell'])(
+  'decided on the %s, the splash routes only once start-up has finished',
+  async (destination) => {
+    const { decided, ready, route, onRouted } = drawSplash(destination);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await afterFrame();
+    await act(async () => decided.signal());
 
-  // The decision is in, start-up is not: nothing routes, the splash stays.
-  expect(replaceStack).not.toHaveBeenCalled();
-  expect(dashboardPageBuilder).not.toHaveBeenCalled();
-  expect(onRouted).not.toHaveBeenCalled();
+    // The decision is in, start-up is not: nothing routes, the splash stays.
+    expect(route).not.toHaveBeenCalled();
+    expect(onRouted).not.toHaveBeenCalled();
 
-  await act(async () => appReady.signal());
-  routed();
-  expect(onRouted).toHaveBeenCalledTimes(1);
-});
+    await act(async () => ready());
+    expect(route.mock.calls).toEqual([[destination]]);
+    expect(onRouted).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('start-up finished before the decision: the splash still waits for its decision', async () => {
-  const { decided, appReady, onRouted } = drawSplash('shell');
-  await act(async () => appReady.signal());
+  const { decided, ready, route, onRouted } = drawSplash('shell');
+  await act(async () => ready());
   await afterFrame();
-  expect(dashboardPageBuilder).not.toHaveBeenCalled();
+  expect(route).not.toHaveBeenCalled();
   await act(async () => decided.signal());
-  expect(dashboardPageBuilder).toHaveBeenCalledTimes(1);
+  expect(route.mock.calls).toEqual([['shell']]);
   expect(onRouted).toHaveBeenCalledTimes(1);
 });

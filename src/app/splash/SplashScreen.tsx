@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
-import { replaceStack } from '../../ui/navigation/navigationRef';
 import { useHolder } from '../../core/state/RegistryContext';
-import { dashboardPageBuilder } from '../../ui/navigation/dashboardPageBuilder';
 import { SplashLogo } from './SplashLogo';
-import { StartRouter } from './StartRouter';
+import { StartRouter, type StartDestination } from './StartRouter';
 
 export interface SplashScreenProps {
-  /** Settles once start-up has finished and the navigator can take the route. */
-  appReady: Promise<void>;
+  /** Settles, with the way to route, once start-up has finished and the navigator can take a route. */
+  appReady: Promise<(destination: StartDestination) => void>;
   /** Called once the splash has routed, so that it can go. */
   onRouted: () => void;
 }
@@ -25,10 +23,9 @@ export function SplashScreen({ appReady, onRouted }: SplashScreenProps) {
     const routeFromSplash = async () => {
       const destination = await router.startDestination();
       // Never before start-up has finished: a device that fails the integrity check never gets here.
-      await appReady;
+      const route = await appReady;
       if (!shown) return;
-      if (destination === 'shell') dashboardPageBuilder();
-      else replaceStack('SelectLanguage', { fromDrawer: false });
+      route(destination);
       onRouted();
     };
     // After the first frame, so the logo is on screen while the decision is made.
