@@ -1,24 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { bootLogo } from '../platform/bootLogo';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { main, type StartedApp } from './main';
 import { platformStartUpDeps } from './platformStartUpDeps';
 
 /**
- * The root component for a start-up under way: it draws nothing while start-up runs (the boot logo is on
- * screen), then the UI start-up hands over. A device that fails its integrity check gets
- * nothing more: the logo goes and no UI starts.
+ * The root component for a start-up under way: it draws nothing while the splash's few needs are met
+ * (the boot logo is on screen), then the UI start-up hands over, which begins with the splash.
  */
-export function appShowing(startUp: Promise<StartedApp | null>) {
+export function appShowing(startUp: Promise<StartedApp>) {
   return function App() {
-    const [started, setStarted] = useState<StartedApp | null | undefined>(undefined);
+    const [started, setStarted] = useState<StartedApp | undefined>(undefined);
     useEffect(() => {
       let live = true;
       void startUp.then((app) => {
-        if (!live) return;
-        if (app === null) bootLogo.remove();
-        setStarted(app);
+        if (live) setStarted(app);
       });
       return () => {
         live = false;
@@ -32,5 +28,5 @@ export function appShowing(startUp: Promise<StartedApp | null>) {
   };
 }
 
-// Start-up begins as the bundle loads, so the background message handler is registered early.
+// Start-up begins as the app's code runs, so the background message handler is registered early.
 export const App = appShowing(main(platformStartUpDeps()));

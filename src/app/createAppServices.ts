@@ -8,7 +8,7 @@ import { PlainHttpClient } from '../core/network/PlainHttpClient';
 import type { Preferences } from '../platform/preferences';
 import { secureRandom } from '../platform/secureRandom';
 import { secureStore } from '../platform/secureStore';
-import { systemClock, type AppServices } from '../core/services/AppServices';
+import type { AppServices, Clock } from '../core/services/AppServices';
 
 /** The services of the running app, on the platform's own adapters. */
 export function createAppServices(parts: {
@@ -16,15 +16,16 @@ export function createAppServices(parts: {
   preferences: Preferences;
   logger: Logger;
   secrets: Secrets;
+  clock: Clock;
 }): AppServices {
-  const { environment, preferences, logger, secrets } = parts;
+  const { environment, preferences, logger, secrets, clock } = parts;
   return {
     environment,
     preferences,
     logger,
     secrets,
     secureStore,
-    clock: systemClock,
+    clock,
     plainClient: new PlainHttpClient(),
     apiToken: new ApiTokenStore({ secureStore, environment, secrets }),
     apiClients: new ApiClients({

@@ -1,16 +1,18 @@
 import { environment, loadEnvironment } from '../core/config/loadEnvironment';
 import { createLogger } from '../core/log/createLogger';
 import { Secrets } from '../core/log/secrets';
+import { systemClock } from '../core/services/AppServices';
 import { deviceIntegrity } from '../platform/deviceIntegrity';
+import { untilFirstFrame } from '../platform/firstFrame';
 import { localNotifications } from '../platform/localNotifications';
 import { messaging } from '../platform/messaging';
 import { createPreferences } from '../platform/preferences';
-import { loadAppFonts } from '../ui/fontLoading';
-import { createAppServices } from './createAppServices';
 import type { StartUpDeps } from './main';
+import { afterSplashChunk, loadScreensAfterSplash } from './navigation/afterSplashChunk';
 
 /** Start-up on the device's own adapters. */
 export function platformStartUpDeps(): StartUpDeps {
+  loadScreensAfterSplash();
   const secrets = new Secrets();
   return {
     openPreferences: async () => createPreferences(),
@@ -21,8 +23,10 @@ export function platformStartUpDeps(): StartUpDeps {
     localNotifications,
     logger: createLogger({ secrets }),
     secrets,
-    // Wrapped, so that their modules (every font face, the HTTP stack) load when called, not at start-up.
-    loadFonts: (onFailure) => loadAppFonts(onFailure),
-    createServices: (parts) => createAppServices(parts),
+    clock: systemClock,
+    untilFirstFrame,
+    // Every font face comes with the pages after the splash, not in the first script.
+    loadFonts: async (onFailure) => (await afterSplashChunk()).loadAppFonts(onFailure),
+    loadAfterSplash: afterSplashChunk,
   };
 }

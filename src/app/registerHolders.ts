@@ -9,7 +9,10 @@ import { StartRouter } from './splash/StartRouter';
  * splash, when their chunk arrives (`registerFeatureHolders`), so their code and reply models are not
  * loaded at start.
  */
-export function registerHolders(registry: HolderRegistry, services: AppServices): HolderRegistry {
+export function registerHolders(
+  registry: HolderRegistry,
+  services: Pick<AppServices, 'preferences' | 'clock' | 'logger'>,
+): HolderRegistry {
   const { preferences, clock, logger } = services;
   return (
     registry

@@ -10,3 +10,7 @@ export * as wallet from '../../features/wallet/afterSplash';
 export { BottomNavigation } from '../shell/BottomNavigation';
 export { registerFeatureHolders } from '../registerFeatureHolders';
 export { MoneyNoticeHost } from '../../ui/balance/MoneyNoticeHost';
+export { AppRoot } from '../AppRoot';
+export { createAppServices } from '../createAppServices';
+export { routeFromSplash } from '../splash/routeFromSplash';
+export { loadAppFonts } from '../../ui/fontLoading';

@@ -1,9 +1,10 @@
 import { screenAfterSplash } from '../../ui/navigation/lazyScreen';
 import type { ScreenEntry } from '../../ui/navigation/ScreenEntry';
-import { SplashScreen } from '../splash/SplashScreen';
+import { SplashBackdrop } from '../splash/SplashBackdrop';
 
 /** The splash and the signed-in shell. */
 export const shellScreens: readonly ScreenEntry[] = [
-  { name: 'Splash', getComponent: () => SplashScreen },
+  // The splash itself is drawn above the navigator (see StartingApp), which starts below it on this page.
+  { name: 'Splash', getComponent: () => SplashBackdrop },
   { name: 'BottomNavigation', ...screenAfterSplash('BottomNavigation') },
 ];

@@ -1,22 +1,32 @@
 import { useEffect } from 'react';
 
-import { replaceStack } from '../../ui/navigation/navigationRef';
 import { useHolder } from '../../core/state/RegistryContext';
-import { dashboardPageBuilder } from '../../ui/navigation/dashboardPageBuilder';
 import { SplashLogo } from './SplashLogo';
-import { StartRouter } from './StartRouter';
+import { StartRouter, type StartDestination } from './StartRouter';
 
-/** The first page: the logo, then the language choice or the shell, decided by the stored user id. */
-export function SplashScreen() {
+export interface SplashScreenProps {
+  /** Settles, with the way to route, once start-up has finished and the navigator can take a route. */
+  appReady: Promise<(destination: StartDestination) => void>;
+  /** Called once the splash has routed, so that it can go. */
+  onRouted: () => void;
+}
+
+/**
+ * The first screen, drawn before the navigator: the logo, then the language choice or the shell,
+ * decided by the stored user id.
+ */
+export function SplashScreen({ appReady, onRouted }: SplashScreenProps) {
   const router = useHolder(StartRouter);
 
   useEffect(() => {
     let shown = true;
     const routeFromSplash = async () => {
       const destination = await router.startDestination();
+      // Never before start-up has finished: a device that fails the integrity check never gets here.
+      const route = await appReady;
       if (!shown) return;
-      if (destination === 'shell') dashboardPageBuilder();
-      else replaceStack('SelectLanguage', { fromDrawer: false });
+      route(destination);
+      onRouted();
     };
     // After the first frame, so the logo is on screen while the decision is made.
     const frame = requestAnimationFrame(() => void routeFromSplash());
@@ -24,7 +34,7 @@ export function SplashScreen() {
       shown = false;
       cancelAnimationFrame(frame);
     };
-  }, [router]);
+  }, [router, appReady, onRouted]);
 
   return <SplashLogo testID="splash-screen" />;
 }
