@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { marketsOf } from '../devserver/routes/markets';
+import { marqueeEasing, marqueeRoundMs } from '../src/ui/marqueeEasing';
 import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest } from './harness';
 
@@ -78,4 +79,68 @@ appTest('an account not cleared to play sees the plain market list and the suppo
   await page.getByTestId('support-chat-button').waitFor();
   assert.equal(await page.getByTestId('wallet-chip').count(), 0);
   assert.equal(await page.locator('[data-testid^="market-card-"]').count(), 0);
+});
+
+/** The animations the browser runs on an element: their timing, and where each draws at chosen times. */
+function sampledAnimations(element: Element, timesMs: number[]) {
+  return element.getAnimations().map((animation) => {
+    const timing = animation.effect!.getComputedTiming();
+    animation.pause();
+    const drawn = timesMs.map((timeMs) => {
+      animation.currentTime = timeMs;
+      return getComputedStyle(element).transform;
+    });
+    return { duration: Number(timing.duration), iterations: timing.iterations, drawn };
+  });
+}
+
+const translateXOf = (transform: string) =>
+  Number(/^matrix\(1, 0, 0, 1, (-?[\d.e-]+), 0\)$/.exec(transform)?.[1]);
+const scaleOf = (transform: string) =>
+  Number(/^matrix\(([\d.]+), 0, 0, [\d.]+, 0, 0\)$/.exec(transform)?.[1]);
+
+appTest('the notice scrolls and the support icon swells as animations the browser runs', async (app) => {
+  const page = await signInToHome(await app.openApp());
+  const row = page.getByTestId('home-text-strip').getByTestId('marquee-row');
+  await row
+    .getByText(/Results are declared on time/)
+    .first()
+    .waitFor();
+  // The row moves once the text's width is known.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-text-strip"] [data-testid="marquee-row"]')!.getAnimations()
+        .length,
+  );
+
+  // The home notice's round: 100 px/s, a one-second speed-up, a 50 ms slow-down, the text and a 10 px gap.
+  const textWidth = await row.evaluate((element) => (element.firstElementChild as HTMLElement).offsetWidth);
+  const round = { distance: textWidth + 10, velocity: 100, accelerationMs: 1000, decelerationMs: 50 };
+  const roundMs = marqueeRoundMs(round);
+  const easing = marqueeEasing(round);
+  const times = [0, 250, 500, 1000, roundMs / 2, roundMs - 25, roundMs, roundMs + 500];
+  const [slide, ...others] = await row.evaluate(sampledAnimations, times);
+  assert.equal(others.length, 0);
+  assert.ok(slide);
+  assert.ok(
+    Math.abs(slide.duration - (roundMs + 1000)) < 1e-6,
+    `a round and its pause: ${slide.duration} ms`,
+  );
+  assert.equal(slide.iterations, 100);
+  for (const [index, timeMs] of times.entries()) {
+    const expected = -round.distance * easing(Math.min(timeMs / roundMs, 1));
+    const drawn = translateXOf(slide.drawn[index]!);
+    assert.ok(Math.abs(drawn - expected) < 0.2, `at ${timeMs} ms: ${drawn} px, not ${expected} px`);
+  }
+
+  const icon = page.getByTestId('pulsing-whatsapp-icon');
+  const [swell] = await icon.evaluate(sampledAnimations, [0, 250, 1000, 1250, 2000]);
+  assert.ok(swell);
+  assert.equal(swell.duration, 2000);
+  assert.equal(swell.iterations, Infinity);
+  const [start, growing, top, shrinking, end] = swell.drawn.map(scaleOf);
+  assert.deepEqual([start, top, end], [1, 1.08, 1]);
+  // Easing in and out, a quarter of each way in time covers about 13 % of it (evenly, it would be 25 %).
+  assert.ok(Math.abs(growing! - 1.0103) < 0.002, `growing: ${growing}`);
+  assert.ok(Math.abs(shrinking! - 1.0697) < 0.002, `shrinking: ${shrinking}`);
 });
