@@ -6,6 +6,8 @@ import { signInToHome } from '../scripts/web/signInToHome';
 import { appTest } from './harness';
 
 const seeded = marketsOf('vantu') ?? [];
+const SERVER = 'http://127.0.0.1:8787';
+const NOTICE_ROW = '[data-testid="home-text-strip"] [data-testid="marquee-row"]';
 
 /** What a card must show for a seed: the server's two fields decide, never the clock. */
 function expectedCard(market: Record<string, unknown>) {
@@ -101,7 +103,7 @@ const scaleOf = (transform: string) =>
 
 appTest('the notice scrolls and the support icon swells as animations the browser runs', async (app) => {
   const page = await signInToHome(await app.openApp());
-  const row = page.getByTestId('home-text-strip').getByTestId('marquee-row');
+  const row = page.locator(NOTICE_ROW);
   await row
     .getByText(/Results are declared on time/)
     .first()
@@ -143,4 +145,43 @@ appTest('the notice scrolls and the support icon swells as animations the browse
   // Easing in and out, a quarter of each way in time covers about 13 % of it (evenly, it would be 25 %).
   assert.ok(Math.abs(growing! - 1.0103) < 0.002, `growing: ${growing}`);
   assert.ok(Math.abs(shrinking! - 1.0697) < 0.002, `shrinking: ${shrinking}`);
+});
+
+// A string, not a function: the page gets exactly this text.
+const backgroundAndBack = `(() => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+  Reflect.deleteProperty(document, 'visibilityState');
+  document.dispatchEvent(new Event('visibilitychange'));
+})()`;
+
+appTest('a new notice starts its marquee again from the first round', async (app) => {
+  const page = await signInToHome(await app.openApp());
+  const row = page.locator(NOTICE_ROW);
+  await row.getByText('Results are declared on time every day. Play responsibly.').first().waitFor();
+  await page.waitForFunction((row) => document.querySelector(row)!.getAnimations().length, NOTICE_ROW);
+  const widthOf = () => row.evaluate((element) => (element.firstElementChild as HTMLElement).offsetWidth);
+  const widthBefore = await widthOf();
+
+  // The same words in another order, of the same width: the marquee starts again for the new text itself.
+  const changed = await fetch(`${SERVER}/__test/home-text`, {
+    method: 'POST',
+    body: JSON.stringify({ homeText: 'Play responsibly. Results are declared on time every day.' }),
+  });
+  assert.equal(changed.status, 200);
+  const changedAt = await page.evaluate(() => Number(document.timeline.currentTime));
+  // The app going to the background and back: the home page loads its notice again.
+  await page.evaluate(backgroundAndBack);
+  await row.getByText('Play responsibly. Results are declared on time every day.').first().waitFor();
+  assert.equal(await widthOf(), widthBefore);
+  await page.waitForFunction(
+    ([row, changedAt]) =>
+      document
+        .querySelector(row as string)!
+        .getAnimations()
+        .some(
+          (animation) => animation.startTime !== null && Number(animation.startTime) >= (changedAt as number),
+        ),
+    [NOTICE_ROW, changedAt] as const,
+  );
 });
