@@ -7,7 +7,8 @@ import { appTest } from './harness';
 
 const seeded = marketsOf('vantu') ?? [];
 const SERVER = 'http://127.0.0.1:8787';
-const NOTICE_ROW = '[data-testid="home-text-strip"] [data-testid="marquee-row"]';
+// The moving row has no test id: the layout checks wait for the edges of those to stay put.
+const NOTICE_ROW = '[data-testid="home-text-strip"] [data-testid="marquee"] > div';
 
 /** What a card must show for a seed: the server's two fields decide, never the clock. */
 function expectedCard(market: Record<string, unknown>) {
@@ -109,11 +110,7 @@ appTest('the notice scrolls and the support icon swells as animations the browse
     .first()
     .waitFor();
   // The row moves once the text's width is known.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="home-text-strip"] [data-testid="marquee-row"]')!.getAnimations()
-        .length,
-  );
+  await page.waitForFunction((row) => document.querySelector(row)!.getAnimations().length, NOTICE_ROW);
 
   // The home notice's round: 100 px/s, a one-second speed-up, a 50 ms slow-down, the text and a 10 px gap.
   const textWidth = await row.evaluate((element) => (element.firstElementChild as HTMLElement).offsetWidth);

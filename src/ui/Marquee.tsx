@@ -31,6 +31,7 @@ export function Marquee({
   decelerationMs = 50,
 }: MarqueeProps) {
   const [textWidth, setTextWidth] = useState(0);
+  // Kept from render to render: a new easing starts the rounds again.
   const round = useMemo(() => {
     const timing = { distance: textWidth + blankSpace, velocity, accelerationMs, decelerationMs };
     return { distance: timing.distance, durationMs: marqueeRoundMs(timing), easing: marqueeEasing(timing) };
@@ -47,7 +48,6 @@ export function Marquee({
         pauseMs={pauseAfterRoundMs}
         rounds={rounds}
         style={[styles.row, { paddingLeft: startPadding }]}
-        testID="marquee-row"
       >
         <Text style={[style, styles.copy]} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
