@@ -93,6 +93,7 @@ export function seedState(env: EnvSettings): ServerState {
     tokens: new Map(),
     sessionKeys: new Map(),
     settings: seedSettings(env),
+    homeText: { homeText: 'Results are declared on time every day. Play responsibly.', type: 'notice' },
     latestVersion: '1.0.0',
     supportPhone: '9876500000',
     wallet: seedWallet(users, new Date()),

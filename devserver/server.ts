@@ -168,6 +168,15 @@ export async function startDevServer(options: { port?: number; envFile?: string 
         message: refusal,
       });
     },
+    'POST /__test/home-text': (response, body) => {
+      const parsed = jsonObjectOf(body);
+      const { homeText, type = state.homeText.type } = typeof parsed === 'string' ? {} : parsed;
+      if (typeof homeText !== 'string' || typeof type !== 'string') {
+        return sendJson(response, 400, { status: false, message: 'Send {"homeText": text, "type"?: text}' });
+      }
+      state.homeText = { homeText, type };
+      sendJson(response, 200, { status: true });
+    },
     'POST /__test/settings': (response, body) => {
       const changes = settingsChanges(state.settings, body);
       if (typeof changes === 'string') return sendJson(response, 400, { status: false, message: changes });

@@ -103,6 +103,8 @@ export interface ServerState {
   /** API token → base64 session key, issued on the first session request of that token. */
   sessionKeys: Map<string, string>;
   settings: SettingsRecord;
+  /** The notice of the home page and its type ("notice" scrolls, "result" stands still). */
+  homeText: { homeText: string; type: string };
   /** Version the service names as the latest app version. */
   latestVersion: string;
   supportPhone: string;

@@ -94,4 +94,17 @@ describe('home text, banners and pop banner', () => {
     const anonymous = await call(server, 'POP_BANNER_API', { body: { userid: '1' } });
     assert.equal(anonymous.status, 401);
   });
+
+  test('a home text a test sets is answered until the reset; a malformed one is refused', async () => {
+    const setHomeText = (body: string) => fetch(`${server.url}/__test/home-text`, { method: 'POST', body });
+    assert.equal((await setHomeText('{"homeText": 5}')).status, 400);
+    assert.equal((await setHomeText('{"homeText": "Closed on Sunday"}')).status, 200);
+    const { token, key } = await signIn(server, '9876543210', '1234');
+    const changed = (await call(server, 'HOME_TEXT_API', { token, key, body: {} })).body as Json;
+    assert.deepEqual([changed.homeText, changed.type], ['Closed on Sunday', 'notice']);
+    server.reset();
+    const again = await signIn(server, '9876543210', '1234');
+    const seeded = (await call(server, 'HOME_TEXT_API', { ...again, body: {} })).body as Json;
+    assert.notEqual(seeded.homeText, 'Closed on Sunday');
+  });
 });

@@ -207,13 +207,7 @@ const homeText: SignedInRoute = {
   method: 'POST',
   access: 'signed-in',
   bodyForm: 'object',
-  handle: () =>
-    ok({
-      status: true,
-      msg: 'Home text',
-      homeText: 'Results are declared on time every day. Play responsibly.',
-      type: 'notice',
-    }),
+  handle: ({ state }) => ok({ status: true, msg: 'Home text', ...state.homeText }),
 };
 
 const banners: SignedInRoute = {

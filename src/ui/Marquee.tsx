@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { loopingMotion } from '../platform/loopingMotion';
 import { marqueeEasing, marqueeRoundMs } from './marqueeEasing';
@@ -31,32 +31,24 @@ export function Marquee({
   decelerationMs = 50,
 }: MarqueeProps) {
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (textWidth <= 0) return undefined;
-    const round = { distance: textWidth + blankSpace, velocity, accelerationMs, decelerationMs };
-    offset.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: -round.distance,
-          duration: marqueeRoundMs(round),
-          easing: marqueeEasing(round),
-          useNativeDriver: loopingMotion.nativeDriver,
-          isInteraction: false,
-        }),
-        Animated.delay(pauseAfterRoundMs),
-      ]),
-      { iterations: rounds },
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, textWidth, blankSpace, velocity, accelerationMs, decelerationMs, pauseAfterRoundMs, rounds]);
+  // Kept from render to render: a new easing starts the rounds again.
+  const round = useMemo(() => {
+    const timing = { distance: textWidth + blankSpace, velocity, accelerationMs, decelerationMs };
+    return { distance: timing.distance, durationMs: marqueeRoundMs(timing), easing: marqueeEasing(timing) };
+  }, [textWidth, blankSpace, velocity, accelerationMs, decelerationMs]);
 
   return (
     <View style={styles.window} accessibilityLabel={text} testID="marquee">
-      <Animated.View style={[styles.row, { paddingLeft: startPadding, transform: [{ translateX: offset }] }]}>
+      {/* A new text starts again from the first round. */}
+      <loopingMotion.Sliding
+        key={text}
+        distance={textWidth > 0 ? round.distance : 0}
+        durationMs={round.durationMs}
+        easing={round.easing}
+        pauseMs={pauseAfterRoundMs}
+        rounds={rounds}
+        style={[styles.row, { paddingLeft: startPadding }]}
+      >
         <Text style={[style, styles.copy]} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
         </Text>
@@ -64,7 +56,7 @@ export function Marquee({
         <Text style={[style, styles.copy]} accessibilityElementsHidden importantForAccessibility="no">
           {text}
         </Text>
-      </Animated.View>
+      </loopingMotion.Sliding>
     </View>
   );
 }

@@ -1,33 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { loopingMotion } from '../../platform/loopingMotion';
 import { palette } from '../../ui/theme/palette';
 
 const glowingChat = require('../../../asset/icons/glow_whatsapp.png');
+const HIGH_SCALE = 1.08;
 const HALF_CYCLE_MS = 1000;
 
 /** The support tab's icon: the chat picture on a green glow, slowly growing and shrinking without end. */
 export function PulsingWhatsAppIcon() {
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const grow = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: HALF_CYCLE_MS,
-        easing: Easing.bezier(0.42, 0, 0.58, 1),
-        useNativeDriver: true,
-        isInteraction: false,
-      });
-    const pulse = Animated.loop(Animated.sequence([grow(1.08), grow(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
-
   return (
-    <Animated.View style={[styles.circle, { transform: [{ scale }] }]} testID="pulsing-whatsapp-icon">
+    <loopingMotion.Swelling
+      highScale={HIGH_SCALE}
+      halfPeriodMs={HALF_CYCLE_MS}
+      style={styles.circle}
+      testID="pulsing-whatsapp-icon"
+    >
       <Image source={glowingChat} style={styles.icon} resizeMode="contain" />
-    </Animated.View>
+    </loopingMotion.Swelling>
   );
 }
 
