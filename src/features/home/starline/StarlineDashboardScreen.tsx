@@ -29,6 +29,7 @@ import {
   whiteLabelStyle,
 } from '../../../ui/AppStyles';
 import { FailureNotice } from '../../../ui/FailureNotice';
+import { minTapBox } from '../../../ui/tapTarget';
 import { AppBar } from '../../../ui/AppBar';
 import { palette } from '../../../ui/theme/palette';
 import { greenOffsetShadow } from '../../../ui/decorations';
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   dialog: { width: 300, borderRadius: 20, backgroundColor: AppStyles.whiteColor, padding: 24 },
   dialogTitle: textStyle(AppStyles.bodyText, { fontSize: 18, fontWeight: '600' }),
   dialogText: textStyle(AppStyles.bodyText, { fontSize: 14, marginTop: 12 }),
-  dialogButton: { alignSelf: 'flex-end', marginTop: 20, paddingHorizontal: 12, paddingVertical: 8 },
+  dialogButton: { ...minTapBox, alignSelf: 'flex-end', marginTop: 20, paddingHorizontal: 12 },
   dialogButtonLabel: textStyle(AppStyles.bodyText, {
     fontSize: 14,
     fontWeight: '600',
