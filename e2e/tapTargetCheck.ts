@@ -16,7 +16,9 @@ const tapTargetProbe = `((min) => {
   const faults = [];
   for (const element of document.querySelectorAll(controls)) {
     if (element.disabled || element.closest('[inert], [aria-hidden="true"]')) continue;
-    if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+    const style = getComputedStyle(element);
+    // An input drawn fully transparent is no one's target: the date picker's anchor, while its popup is up.
+    if (element.getClientRects().length === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
     const box = element.getBoundingClientRect();
     if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
     faults.push(describe(element) + ' is ' + Math.round(box.width) + ' x ' + Math.round(box.height));
