@@ -14,7 +14,7 @@ import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
 import { useBidCartState } from '../cart/useBidCartState';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
-import { type CartTable, useCartEntryRows } from './CartEntryTable';
+import { CartRowCell, type CartTable, useCartEntryRows } from './CartEntryTable';
 
 export interface BidScreenLayoutProps {
   title: string;
@@ -91,6 +91,17 @@ function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
   const renderRow = rows?.renderRow;
   const rowHeight = rows?.rowHeight;
   const [headerHeight, setHeaderHeight] = useState(0);
+  const header = rows?.header;
+  // The same element each time, so that a cart change passes over the form and the headings.
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.form} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        {form}
+        {header}
+      </View>
+    ),
+    [form, header],
+  );
   const renderItem: ListRenderItem<CartEntry> = useCallback(({ item }) => renderRow!(item), [renderRow]);
   // Rows of one height are placed by arithmetic, not measured one by one after each change.
   const getItemLayout = useMemo(
@@ -110,12 +121,8 @@ function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      ListHeaderComponent={
-        <View style={styles.form} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-          {form}
-          {rows?.header}
-        </View>
-      }
+      CellRendererComponent={CartRowCell}
+      ListHeaderComponent={listHeader}
       ListFooterComponent={rows?.footer}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"

@@ -1,13 +1,5 @@
-import {
-  createContext,
-  memo,
-  type ReactElement,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-} from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { isValidElement, memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type CellRendererProps, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import { AppStyles } from '../../../ui/AppStyles';
@@ -71,17 +63,22 @@ export function useCartEntryRows(
     [cells, deleteEntry],
   );
   const rowHeight = useMemo(() => fixedRowHeight(entries, cells, fontScale), [entries, cells, fontScale]);
-  if (!(cartState instanceof CartUpdatedState)) return undefined;
-  const header = (
-    <View style={[styles.row, styles.headingRow, entries.length === 0 && styles.lastRow]} testID="cart-table">
-      {headings.map((heading) => (
-        <Text key={heading} style={[styles.cell, styles.heading]}>
-          {heading}
-        </Text>
-      ))}
-    </View>
+  const empty = entries.length === 0;
+  const [digit, points, type, action] = headings;
+  const header = useMemo(
+    () => (
+      <View style={[styles.row, styles.headingRow, empty && styles.lastRow]} testID="cart-table">
+        {[digit, points, type, action].map((heading) => (
+          <Text key={heading} style={[styles.cell, styles.heading]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+    ),
+    [digit, points, type, action, empty],
   );
-  const footer = entries.length > 0 ? tableEnd : null;
+  if (!(cartState instanceof CartUpdatedState)) return undefined;
+  const footer = empty ? null : tableEnd;
   return { entries, header, footer, renderRow, rowHeight };
 }
 
@@ -145,6 +142,56 @@ const CartEntryRow = memo(function CartEntryRow({
 });
 
 const deleteIcon = <MaterialIcon name="delete" size={22} color={palette.danger} />;
+
+type CartRowCellProps = CellRendererProps<CartEntry>;
+
+/**
+ * The list's cell around a row (its `CellRendererComponent`). The list draws all its cells again on every
+ * change of the cart; a cell whose row is as it was is passed over, so a change costs only the rows it adds
+ * or removes. The place of a cell is not compared: nothing in it shows its place.
+ */
+export const CartRowCell = memo(function CartRowCell({
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...view
+}: CartRowCellProps) {
+  return <View {...view} />;
+}, sameCell);
+
+// `onFocusCapture` is made afresh each time for the same cell (it names the cell's key), so it is not compared.
+function sameCell(before: CartRowCellProps, after: CartRowCellProps): boolean {
+  return (
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameElements(toList(before.children), toList(after.children))
+  );
+}
+
+const toList = (children: ReactNode): readonly ReactNode[] =>
+  Array.isArray(children) ? children : [children];
+
+/** Children that draw alike: the same values, or elements of one type and key with equal props. */
+function sameElements(before: readonly ReactNode[], after: readonly ReactNode[]): boolean {
+  return (
+    before.length === after.length &&
+    before.every((child, at) => {
+      const other = after[at];
+      if (Object.is(child, other)) return true;
+      if (!isValidElement(child) || !isValidElement(other)) return false;
+      return (
+        child.type === other.type &&
+        child.key === other.key &&
+        sameProps(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
+      );
+    })
+  );
+}
+
+function sameProps(before: Record<string, unknown>, after: Record<string, unknown>): boolean {
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+}
 
 const RADIUS = 10;
 
