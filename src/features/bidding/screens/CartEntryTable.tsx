@@ -207,17 +207,21 @@ const styles = StyleSheet.create({
   },
   headingRow: { borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   lastRow: { borderBottomWidth: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  tableEnd: {
+  // The end covers the last row's bottom padding, its square corners among it, and draws the rounded ones.
+  tableEndCover: {
     height: CELL_PADDING.vertical,
     marginTop: -CELL_PADDING.vertical,
     pointerEvents: 'none',
+    backgroundColor: AppStyles.whiteColor,
+  },
+  tableEnd: {
+    flex: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: palette.info,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    backgroundColor: AppStyles.whiteColor,
   },
   cell: textStyle(AppStyles.bodyText, {
     flex: 1,
@@ -232,4 +236,8 @@ const styles = StyleSheet.create({
 
 // The frame's rounded end, laid over the blank bottom padding of the last row (its texts and its icon keep
 // clear of it): no row has to know that it is the last, so none is drawn again when another becomes the last.
-const tableEnd = <View style={styles.tableEnd} />;
+const tableEnd = (
+  <View style={styles.tableEndCover}>
+    <View style={styles.tableEnd} />
+  </View>
+);
