@@ -126,7 +126,7 @@ function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
       ListFooterComponent={rows?.footer}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
-      // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
+      // Rows are drawn a screen ahead and behind, so that few of them are in the page at a time.
       windowSize={3}
     />
   );
