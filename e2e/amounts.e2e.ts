@@ -145,7 +145,7 @@ appTest('pana keypad and Advanced amounts that are not whole points add nothing 
     await screen.getByTestId('add-bids-button').click();
     await expectToast(page, NOT_WHOLE);
   }
-  assert.equal(await screen.locator('[data-testid^="cart-row-"]').count(), 0, 'the cart is still empty');
+  assert.equal(await screen.getByTestId('cart-row').count(), 0, 'the cart is still empty');
   await screen.getByTestId('continue-button').click();
   assert.deepEqual(requestsTo(app, 'PLACE_BID_NEW_API'), []);
 });
@@ -176,7 +176,7 @@ appTest(
       await family.getByText(NOT_WHOLE, { exact: true }).waitFor();
     }
     assert.equal(listsBefore(), familyLists, 'no family asked for with the points');
-    assert.equal(await family.locator('[data-testid^="cart-row-"]').count(), 0, 'no entries generated');
+    assert.equal(await family.getByTestId('cart-row').count(), 0, 'no entries generated');
     await backToGames(page, family);
 
     for (const game of ['Half Sangam', 'Full Sangam']) {

@@ -66,8 +66,11 @@ async function typeTile(page: Page, number: string, amount: string): Promise<voi
 
 async function addAndExpectRows(page: Page, rows: number): Promise<void> {
   await page.getByTestId('add-bids-button').click();
-  await page.getByTestId(`cart-row-${rows - 1}`).waitFor();
-  assert.equal(await page.locator('[data-testid^="cart-row-delete-"]').count(), rows);
+  await page
+    .getByTestId('cart-row')
+    .nth(rows - 1)
+    .waitFor();
+  assert.equal(await page.getByTestId('cart-row-delete').count(), rows);
 }
 
 appTest('single digit, Classic: amounts on three digits, add, continue', async (app) => {
@@ -118,7 +121,7 @@ appTest('odd-even: the even digits with one amount, generate, submit', async (ap
   await page.getByTestId('odd-even-type-even').click();
   await page.getByTestId('points-field').fill('10');
   await page.getByTestId('generate-button').click();
-  await page.getByTestId('cart-row-4').waitFor();
+  await page.getByTestId('cart-row').nth(4).waitFor();
   await page.getByTestId('cart-count').getByText('5', { exact: true }).waitFor();
 
   await page.getByTestId('submit-button').click();

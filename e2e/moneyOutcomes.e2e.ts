@@ -54,7 +54,7 @@ async function openSingleDigit(page: Page): Promise<void> {
 async function addDigit(page: Page, digit: string, amount: string): Promise<void> {
   await page.getByLabel(`Amount for ${digit}`, { exact: true }).fill(amount);
   await page.getByTestId('add-bids-button').click();
-  await page.getByTestId('cart-row-0').waitFor();
+  await page.getByTestId('cart-row').first().waitFor();
 }
 
 async function gridWalletShows(page: Page, balance: number): Promise<void> {
@@ -81,12 +81,12 @@ appTest(
     await fitsTheScreen(page);
     assert.equal(await page.getByTestId('bid-failure-dialog').count(), 0);
     // The entries that may have been booked are not left for a second Continue.
-    assert.equal(await page.getByTestId('cart-row-0').count(), 0);
+    assert.equal(await page.getByTestId('cart-row').count(), 0);
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await gridWalletShows(page, SEEDED_BALANCE - 100);
     await openSingleDigit(page);
-    assert.equal(await page.getByTestId('cart-row-0').count(), 0);
+    assert.equal(await page.getByTestId('cart-row').count(), 0);
     await page.getByTestId('continue-button').click();
     assert.deepEqual(sentDigits(app), [['1']], 'the bid was sent once');
   },
@@ -147,11 +147,11 @@ appTest(
     await underWay.or(placed).first().waitFor();
     if (await underWay.isVisible()) {
       // Refused at once, its entry kept; the first bid's outcome comes as a notice, not as this screen's.
-      await page.getByTestId('cart-row-0').waitFor();
+      await page.getByTestId('cart-row').first().waitFor();
       await snackBar.getByText('Your bid has been placed.', { exact: true }).waitFor();
       assert.equal(await placed.count(), 0, '"Bid placed" for a bid never sent');
       assert.deepEqual(sentDigits(app), [['1']]);
-      await page.getByTestId('cart-row-0').waitFor();
+      await page.getByTestId('cart-row').first().waitFor();
       await page.getByTestId('continue-button').click();
     }
     await placed.waitFor();

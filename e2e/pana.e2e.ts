@@ -87,8 +87,11 @@ async function typeTile(page: Page, pana: string, amount: string): Promise<void>
 
 async function addAndExpectRows(page: Page, rows: number): Promise<void> {
   await page.getByTestId('add-bids-button').click();
-  await page.getByTestId(`cart-row-${rows - 1}`).waitFor();
-  assert.equal(await page.locator('[data-testid^="cart-row-delete-"]').count(), rows);
+  await page
+    .getByTestId('cart-row')
+    .nth(rows - 1)
+    .waitFor();
+  assert.equal(await page.getByTestId('cart-row-delete').count(), rows);
 }
 
 const byDigit = (bids: readonly BidItemFields[]) => [...bids].sort((a, b) => a.digit.localeCompare(b.digit));
@@ -175,7 +178,10 @@ appTest('SP motor from 1234: every single pana of those digits, one submission',
   await page.getByTestId('motor-number-field').fill('1234');
   await page.getByTestId('generate-button').click();
   const panas = SINGLE_PANAS.filter((pana) => [...pana].every((digit) => '1234'.includes(digit)));
-  await page.getByTestId(`cart-row-${panas.length - 1}`).waitFor();
+  await page
+    .getByTestId('cart-row')
+    .nth(panas.length - 1)
+    .waitFor();
   await page.getByTestId('cart-count').getByText(String(panas.length), { exact: true }).waitFor();
   await expectFitsPhones(page);
   assert.deepEqual(requestsTo(app, 'SEARCH_DIGIT_API').at(-1)?.body, { tableName: 'spm', digit: '' });
@@ -197,7 +203,10 @@ appTest('SP/DP/TP with SP and TP ticked: the panas of digit 5 of both types', as
     ...SINGLE_PANAS.filter((pana) => ankOf(pana) === '5').map((pana) => bid('sp', pana, '10')),
     ...TRIPLE_PANAS.filter((pana) => ankOf(pana) === '5').map((pana) => bid('tp', pana, '10')),
   ];
-  await page.getByTestId(`cart-row-${expected.length - 1}`).waitFor();
+  await page
+    .getByTestId('cart-row')
+    .nth(expected.length - 1)
+    .waitFor();
   await expectFitsPhones(page);
   assert.deepEqual(
     requestsTo(app, 'PANA_LIST_API').map((entry) => entry.body),
@@ -217,7 +226,10 @@ appTest('family pana: the family of the suggested pana, one patti bid per pana',
   await page.getByTestId('family-panas').getByText(family.join(','), { exact: true }).waitFor();
   await page.getByTestId('points-field').fill('10');
   await page.getByTestId('generate-button').click();
-  await page.getByTestId(`cart-row-${family.length - 1}`).waitFor();
+  await page
+    .getByTestId('cart-row')
+    .nth(family.length - 1)
+    .waitFor();
   await expectFitsPhones(page);
 
   await page.getByTestId('submit-button').dblclick();

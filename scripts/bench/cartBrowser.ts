@@ -118,7 +118,7 @@ function changePair(page: Page, cdp: CDPSession): () => Promise<ChangePair> {
     await amountFor(page, next % JODIS).fill('10');
     next += 1;
     const add = await timedTap(page, cdp, page.getByTestId('add-bids-button'));
-    const removal = await timedTap(page, cdp, page.getByTestId('cart-row-delete-0'));
+    const removal = await timedTap(page, cdp, page.getByTestId('cart-row-delete').first());
     return { add, removal };
   };
 }

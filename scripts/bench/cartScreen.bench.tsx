@@ -47,7 +47,7 @@ test('a cart change on the bid screen with 1,000 entries', async () => {
     for (let index = 0; index < ENTRIES; index += 1) await cart.add(entry(index));
   });
   const drawAll = performance.now() - fill;
-  expect(view.getByTestId('cart-row-0')).toBeTruthy();
+  expect(view.getAllByTestId('cart-row').length).toBeGreaterThan(0);
   expect(cart.state.entries).toHaveLength(ENTRIES);
 
   const adds: number[] = [];
@@ -56,7 +56,7 @@ test('a cart change on the bid screen with 1,000 entries', async () => {
     adds.push(await timed(() => cart.add(entry(change))));
     // The first row: every row after it moves up one place.
     removals.push(await timed(() => cart.add(new RemoveCartEntryEvent(0))));
-    expect(view.getByTestId('cart-row-0')).toBeTruthy();
+    expect(view.getAllByTestId('cart-row').length).toBeGreaterThan(0);
   }
   expect(cart.state.entries).toHaveLength(ENTRIES);
   const out = process.env.CART_SCREEN_BENCH_OUT;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import type { CartEntry } from '../cart/CartEntry';
 import { entryKey } from '../cart/entryKey';
 import { useBidCartState } from '../cart/useBidCartState';
 import { BidDialogs, type BidDialogsProps } from '../gridCore/BidDialogs';
-import { type CartTable, useCartEntryRows } from './CartEntryTable';
+import { CartRowCell, type CartTable, useCartEntryRows } from './CartEntryTable';
 
 export interface BidScreenLayoutProps {
   title: string;
@@ -82,32 +82,51 @@ const keyOf = (entry: CartEntry) => entryKey(entry);
 
 /**
  * The scrolling list: the form, then the cart's rows. It alone draws again with each cart change; the form
- * is the element the page drew, so React passes over it.
+ * is the element the page drew, so React passes over it, and so do the rows that stay.
  */
 function CartList({ form, table }: { form: ReactNode; table: CartTable }) {
   const cartState = useBidCartState();
   const rows = useCartEntryRows(table, cartState);
   const entries = rows?.entries ?? NO_ENTRIES;
   const renderRow = rows?.renderRow;
-  const lastIndex = entries.length - 1;
-  const renderItem: ListRenderItem<CartEntry> = useCallback(
-    ({ item, index }) => renderRow!(item, index, index === lastIndex),
-    [renderRow, lastIndex],
+  const rowHeight = rows?.rowHeight;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const header = rows?.header;
+  // The same element each time, so that a cart change passes over the form and the headings.
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.form} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+        {form}
+        {header}
+      </View>
+    ),
+    [form, header],
+  );
+  const renderItem: ListRenderItem<CartEntry> = useCallback(({ item }) => renderRow!(item), [renderRow]);
+  // Rows of one height are placed by arithmetic, not measured one by one after each change.
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_data: ArrayLike<CartEntry> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: headerHeight + rowHeight * index,
+            index,
+          }),
+    [rowHeight, headerHeight],
   );
   return (
     <FlatList
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <View style={styles.form}>
-          {form}
-          {rows?.header}
-        </View>
-      }
+      getItemLayout={getItemLayout}
+      CellRendererComponent={CartRowCell}
+      ListHeaderComponent={listHeader}
+      ListFooterComponent={rows?.footer}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
-      // Rows are drawn a screen ahead and behind, so that a change of the cart redraws few of them.
+      // Rows are drawn a screen ahead and behind, so that few of them are in the page at a time.
       windowSize={3}
     />
   );

@@ -48,17 +48,39 @@ test('a cart change redraws the cart table and the total, not the form above the
     await view.cart.add(entry('34', '25'));
   });
   expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 35');
-  expect(screen.getByTestId('cart-row-1')).toHaveTextContent(/^3425open/);
+  expect(screen.getAllByTestId('cart-row')[1]).toHaveTextContent(/^3425open/);
 
   await act(async () => view.cart.add(new RemoveCartEntryEvent(0)));
   expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 25');
-  expect(screen.queryByTestId('cart-row-1')).toBeNull();
+  expect(screen.getAllByTestId('cart-row')).toHaveLength(1);
   expect(mockFormDrawings).toBe(drawn);
 
   // The rows drawn from the latest state delete what they show.
-  fireEvent.press(screen.getByTestId('cart-row-delete-0'));
+  fireEvent.press(screen.getByTestId('cart-row-delete'));
   await act(async () => undefined);
   expect(view.cart.state.entries).toEqual([]);
   expect(screen.queryByTestId('cart-table')).toBeNull();
   expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 0');
+});
+
+test('deleting the first row draws none of the rows that move up, and each still deletes its own entry', async () => {
+  const view = await renderBidScreen(<JodiDigitScreen />, { lists: () => ({ status: 200, body: jodis }) });
+  await act(async () => {
+    for (const number of ['10', '11', '12', '13', '14']) await view.cart.add(entry(number, '10'));
+  });
+  // A row drawn again gets new props; one React passes over keeps those it was drawn with.
+  const drawn = screen.getAllByTestId('cart-row').map((row) => row.props);
+  await act(async () => view.cart.add(new RemoveCartEntryEvent(0)));
+  const rows = screen.getAllByTestId('cart-row');
+  expect(rows).toHaveLength(4);
+  rows.forEach((row, index) => expect(row.props).toBe(drawn[index + 1]));
+
+  fireEvent.press(screen.getAllByTestId('cart-row-delete')[1]!);
+  await act(async () => undefined);
+  expect(view.cart.state.entries.map((item) => item.number)).toEqual(['11', '13', '14']);
+  screen
+    .getAllByTestId('cart-row')
+    .forEach((row, index) =>
+      expect(row).toHaveTextContent(new RegExp(`^${['11', '13', '14'][index]}10open`)),
+    );
 });
