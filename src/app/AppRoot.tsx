@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useTranslationLocale } from '../core/i18n';
+import { TranslationWrapper, useTranslationLocale, type TranslationDelegate } from '../core/i18n';
 import { FeedbackProvider } from '../ui/feedback/FeedbackHost';
 import type { AppServices } from '../core/services/AppServices';
 import { AppServicesProvider } from '../core/services/AppServicesContext';
@@ -16,17 +16,28 @@ const MoneyNoticeHost = screenAfterSplash('MoneyNoticeHost').getComponent();
 
 export interface AppRootProps {
   services: AppServices;
+  /** The run's translations: everything below follows their locale. */
+  delegate: TranslationDelegate;
   title: string;
   /** Called once the navigator can take a route. */
   onReady: () => void;
 }
 
 /**
- * The UI below the splash: the run's services, toasts and snack bars, and the root stack, which starts
- * on the splash's page. A locale switch redraws everything below; the registry (above) and its holders
- * stay.
+ * The UI below the splash: the run's translations and services, toasts and snack bars, and the root
+ * stack, which starts on the splash's page. A locale switch redraws everything below; the registry
+ * (above) and its holders stay. The translation layer comes with this chunk, so the splash is drawn
+ * without it.
  */
-export function AppRoot({ services, title, onReady }: AppRootProps) {
+export function AppRoot({ delegate, ...props }: AppRootProps) {
+  return (
+    <TranslationWrapper delegate={delegate}>
+      <LocalisedRoot {...props} />
+    </TranslationWrapper>
+  );
+}
+
+function LocalisedRoot({ services, title, onReady }: Omit<AppRootProps, 'delegate'>) {
   // Subscribes the root to locale switches, so everything below redraws in the new language.
   useTranslationLocale();
   return (

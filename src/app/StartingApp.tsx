@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationWrapper, type TranslationDelegate } from '../core/i18n';
+import type { TranslationDelegate } from '../core/i18n';
 import type { AppServices } from '../core/services/AppServices';
 import type { HolderRegistry } from '../core/state/HolderRegistry';
 import { RegistryProvider } from '../core/state/RegistryContext';
@@ -61,13 +61,12 @@ export function StartingApp({ registry, running, onSplashDrawn }: StartingAppPro
   return (
     <RegistryProvider registry={registry}>
       {app ? (
-        <TranslationWrapper delegate={app.delegate}>
-          <app.AppRoot
-            services={app.services}
-            title={app.title}
-            onReady={() => navigatorReady.signal(app.routeFromSplash)}
-          />
-        </TranslationWrapper>
+        <app.AppRoot
+          services={app.services}
+          delegate={app.delegate}
+          title={app.title}
+          onReady={() => navigatorReady.signal(app.routeFromSplash)}
+        />
       ) : null}
       {routed ? null : (
         <View style={StyleSheet.absoluteFill}>

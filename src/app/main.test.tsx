@@ -12,6 +12,7 @@ import type { Preferences } from '../platform/preferences';
 import type { AppServices } from '../core/services/AppServices';
 import { bootLogo } from '../platform/bootLogo';
 import { main, type AfterSplashStart, type StartUpDeps } from './main';
+import { startTranslations } from './startTranslations';
 import type { StartDestination } from './splash/StartRouter';
 
 jest.mock('../platform/bootLogo', () => ({ bootLogo: { remove: jest.fn() } }));
@@ -53,6 +54,7 @@ function startUpDeps(overrides: Partial<StartUpDeps> & { stored?: Record<string,
       return <Text>below the splash</Text>;
     },
     routeFromSplash: (destination) => routed.push(destination),
+    startTranslations,
   };
   const deps: StartUpDeps = {
     openPreferences: async () => {

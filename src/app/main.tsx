@@ -1,12 +1,6 @@
 import type { ReactElement } from 'react';
 
 import type { Environment } from '../core/config/Environment';
-import {
-  createTranslationDelegate,
-  installTranslationDelegate,
-  supportedLocales,
-  switchTranslationLocale,
-} from '../core/i18n';
 import type { Logger } from '../core/log/Logger';
 import type { Secrets } from '../core/log/secrets';
 import { NotificationService } from '../core/notifications/NotificationService';
@@ -39,14 +33,17 @@ export interface StartUpDeps {
   untilFirstFrame: (splashDrawn: Promise<void>) => Promise<void>;
   /** Resolves once the faces in use are in; a face that fails is reported, never thrown. */
   loadFonts: (onFailure: (error: unknown) => void) => Promise<void>;
-  /** The request road, the navigator and its pages: the chunk after the splash, loaded while it waits. */
+  /**
+   * The request road, the translations, the navigator and its pages: the chunk after the splash, loaded
+   * while it waits.
+   */
   loadAfterSplash: () => Promise<AfterSplashStart>;
 }
 
 /** What start-up takes from the chunk after the splash. */
 export type AfterSplashStart = Pick<
   typeof import('./navigation/afterSplashScreens'),
-  'createAppServices' | 'AppRoot' | 'routeFromSplash'
+  'createAppServices' | 'AppRoot' | 'routeFromSplash' | 'startTranslations'
 >;
 
 /** How long start-up waits before it asks again for a chunk that failed to arrive. */
@@ -116,14 +113,11 @@ async function startTheRest(deps: StartUpDeps, preferences: Preferences): Promis
     logger,
   });
 
-  // Fetched while the translations are set up.
+  // The stored locale is read while the chunk arrives; the translations come with it.
   const arriving = loadAfterSplash(deps);
   const locale = (await preferences.getString('selected_locale')) ?? 'en_US';
-  const delegate = await createTranslationDelegate(supportedLocales);
-  installTranslationDelegate(delegate);
-  switchTranslationLocale(locale).catch((error: unknown) => logger.error('Locale switch failed', error));
-
-  const { createAppServices, AppRoot, routeFromSplash } = await arriving;
+  const { createAppServices, AppRoot, routeFromSplash, startTranslations } = await arriving;
+  const delegate = await startTranslations(locale, logger);
   const services = createAppServices({ environment, preferences, logger, secrets, clock });
   return { services, delegate, title: environment.APP_NAME, AppRoot, routeFromSplash };
 }

@@ -13,4 +13,5 @@ export { MoneyNoticeHost } from '../../ui/balance/MoneyNoticeHost';
 export { AppRoot } from '../AppRoot';
 export { createAppServices } from '../createAppServices';
 export { routeFromSplash } from '../splash/routeFromSplash';
+export { startTranslations } from '../startTranslations';
 export { loadAppFonts } from '../../ui/fontLoading';
