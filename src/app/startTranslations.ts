@@ -8,13 +8,14 @@ import {
 import type { Logger } from '../core/log/Logger';
 
 /**
- * Sets up the run's translations and switches to the stored locale (a locale text such as "hi_IN"). Part
- * of the chunk after the splash, so the translation layer is not in the first script.
+ * Sets up the run's translations in the stored locale (a locale text such as "hi_IN"). It comes with the
+ * chunk after the splash, so the translation layer is not in the first script; the switch is awaited, so
+ * nothing below the splash is drawn in the fallback first. A switch that fails leaves the fallback.
  */
 export async function startTranslations(storedLocale: string, logger: Logger): Promise<TranslationDelegate> {
   const delegate = await createTranslationDelegate(supportedLocales);
   installTranslationDelegate(delegate);
-  switchTranslationLocale(storedLocale).catch((error: unknown) =>
+  await switchTranslationLocale(storedLocale).catch((error: unknown) =>
     logger.error('Locale switch failed', error),
   );
   return delegate;
