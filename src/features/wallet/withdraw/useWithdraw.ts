@@ -114,6 +114,8 @@ export function useWithdraw() {
     if (request === undefined) return;
     const step = detailCheckStep(state);
     if (step.kind === 'send') {
+      // One check sends one withdrawal, whatever the store emits after it.
+      checked.current = undefined;
       markBusy();
       void controller.add(new WithdrawRequestEvent(request.amount, request.method, requests.open()));
     } else if (step.kind === 'stop') {
