@@ -19,17 +19,33 @@ const cpuSlowdown = 4;
 
 type Marks = Record<string, string>;
 
+/** What the page logs once every mark and its first contentful paint are in. */
+const MEASURED = 'cold start measured';
+
 // A string, not a function: the page gets exactly this text, untouched by the TypeScript compiler.
 // performance.now() counts from navigation start; each time is taken in the frame that draws its element.
+// The page says when it is done rather than being polled: a poll puts the test driver's own script in the
+// page while it starts, where it can run ahead of the first paint it would measure.
 const probe = (marks: Marks) => `(() => {
   const marks = ${JSON.stringify(marks)};
   const drawn = {};
   window.__drawnAt = drawn;
+  let told = false;
+  const tellWhenDone = () => {
+    if (told || !Object.keys(marks).every((mark) => typeof drawn[mark] === 'number')) return;
+    if (performance.getEntriesByName('first-contentful-paint').length === 0) return;
+    told = true;
+    console.debug(${JSON.stringify(MEASURED)});
+  };
+  new PerformanceObserver(tellWhenDone).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     for (const [mark, selector] of Object.entries(marks)) {
       if (mark in drawn || !document.querySelector(selector)) continue;
       drawn[mark] = null;
-      requestAnimationFrame(() => { drawn[mark] = performance.now(); });
+      requestAnimationFrame(() => {
+        drawn[mark] = performance.now();
+        tellWhenDone();
+      });
     }
     if (Object.keys(marks).every((mark) => mark in drawn)) observer.disconnect();
   });
@@ -56,14 +72,10 @@ async function coldStartOnce(browser: Browser, url: string, marks: Marks): Promi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: probe(marks) });
-    await page.goto(url, { waitUntil: 'commit' });
-    const names = JSON.stringify(Object.keys(marks));
-    await page.waitForFunction(
-      `${names}.every((mark) => typeof window.__drawnAt?.[mark] === 'number') &&
-        performance.getEntriesByName('first-contentful-paint').length > 0`,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text() === MEASURED, timeout: 60_000 }),
+      page.goto(url, { waitUntil: 'commit' }),
+    ]);
     const times = (await page.evaluate(
       `({ ...window.__drawnAt, fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime })`,
     )) as Times;
