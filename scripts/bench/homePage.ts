@@ -17,8 +17,12 @@ const cpuSlowdown = 4;
 /** The cards of the first screen of a phone: three rows of two. */
 const firstScreenCards = 6;
 
+/** What the page logs once the cards are drawn. */
+const CARDS_DRAWN = 'market cards drawn';
+
 // A string, not a function: the page gets exactly this text. Both times are taken in the frame that
-// draws what was awaited, counted from navigation start.
+// draws what was awaited, counted from navigation start. The page says when the cards are in rather than
+// being polled: a poll would run the test driver's own script in the page while it draws them.
 const probe = (cards: number) => `(() => {
   const observer = new MutationObserver(() => {
     if (window.__shellAt === undefined && document.querySelector('[data-testid="bottom-navigation"]')) {
@@ -27,7 +31,10 @@ const probe = (cards: number) => `(() => {
     }
     if (document.querySelectorAll('[data-testid^="market-card-"]').length < ${cards}) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__cardsAt = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__cardsAt = performance.now();
+      console.debug(${JSON.stringify(CARDS_DRAWN)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -84,8 +91,13 @@ async function shellToCards(
     });
     const reload = async (): Promise<number> => {
       fonts = [];
-      await page.reload({ waitUntil: 'commit' });
-      await page.waitForFunction('window.__cardsAt', undefined, { timeout: 60_000 });
+      await Promise.all([
+        page.waitForEvent('console', {
+          predicate: (message) => message.text() === CARDS_DRAWN,
+          timeout: 60_000,
+        }),
+        page.reload({ waitUntil: 'commit' }),
+      ]);
       const [shellAt, cardsAt] = (await page.evaluate('[window.__shellAt, window.__cardsAt]')) as [
         number,
         number,
