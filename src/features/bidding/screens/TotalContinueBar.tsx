@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslateKey } from '../../../core/i18n';
@@ -16,7 +17,6 @@ export interface TotalContinueBarProps {
 
 /** The cart's total and Continue, which takes taps only while the cart shows entries. */
 export function TotalContinueBar({ busy, onContinue }: TotalContinueBarProps) {
-  const translateKey = useTranslateKey();
   const cartState = useBidCartState();
   const shown = cartState instanceof CartUpdatedState;
   return (
@@ -25,7 +25,7 @@ export function TotalContinueBar({ busy, onContinue }: TotalContinueBarProps) {
         <Text style={styles.amount} testID="cart-total">
           {cartTotalRupeeText(cartState)}
         </Text>
-        <Text style={styles.caption}>{translateKey('total_amount')}</Text>
+        <TotalCaption />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -35,11 +35,22 @@ export function TotalContinueBar({ busy, onContinue }: TotalContinueBarProps) {
         style={[styles.continue, shown ? greenGradient() : styles.muted]}
         testID="continue-button"
       >
-        {busy ? <BusyIndicator /> : <Text style={styles.label}>{translateKey('continue')}</Text>}
+        {busy ? <BusyIndicator /> : <ContinueLabel />}
       </Pressable>
     </View>
   );
 }
+
+// The bar draws again with every change of the cart; its words change only with the language.
+const TotalCaption = memo(function TotalCaption() {
+  const translateKey = useTranslateKey();
+  return <Text style={styles.caption}>{translateKey('total_amount')}</Text>;
+});
+
+const ContinueLabel = memo(function ContinueLabel() {
+  const translateKey = useTranslateKey();
+  return <Text style={styles.label}>{translateKey('continue')}</Text>;
+});
 
 const styles = StyleSheet.create({
   bar: {
