@@ -9,7 +9,7 @@ web_port=${WEB_PORT:-8081}
 server_port=8787
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
-npx expo export --platform web --output-dir dist
+npm run --silent export:web
 
 pids=()
 stop() {

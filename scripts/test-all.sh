@@ -12,6 +12,6 @@ step 'lint';                npm run --silent lint
 step 'format';              npx prettier --check . --log-level warn
 step 'unit tests';          npx jest --ci
 step 'stand-in server tests'; npm run --silent test:server
-step 'web export';          npx expo export --platform web --output-dir dist
+step 'web export';          npm run --silent export:web
 step 'android export';      npx expo export --platform android --output-dir dist-android
 step 'browser tests';       npm run --silent e2e

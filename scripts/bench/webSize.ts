@@ -7,9 +7,13 @@ import { resolveInside } from '../web/serveWeb';
 import { bareExport } from './bareApp';
 import type { BenchSection } from './figures';
 
-/** The scripts index.html loads before anything runs: what a first visit must download. */
+/**
+ * The scripts index.html loads before anything runs: what a first visit must download. The app's page
+ * preloads its script and adds it after the first paint; a bare page names its scripts in tags.
+ */
 export function initialScriptPaths(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<script\b[^>]*?\bsrc=["']([^"']+)["']/gi)].map((match) => match[1]!);
+  const tags = /<script\b[^>]*?\bsrc=["']([^"']+)["']|<link rel="preload" href="([^"]+)" as="script"/gi;
+  return [...indexHtml.matchAll(tags)].map((match) => (match[1] ?? match[2])!);
 }
 
 async function initialScripts(dist: string): Promise<{ count: number; raw: number; gzip: number }> {
