@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { withScriptAfterFirstPaint } from './scriptAfterFirstPaint';
+import { rewriteExportedIndex } from './scriptAfterFirstPaint';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 export const webDist = path.join(projectRoot, 'dist');
@@ -15,10 +15,7 @@ function runExport(platform: 'web' | 'android', outputDir: string): void {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-  if (platform === 'web') {
-    const index = path.join(outputDir, 'index.html');
-    writeFileSync(index, withScriptAfterFirstPaint(readFileSync(index, 'utf8')));
-  }
+  if (platform === 'web') rewriteExportedIndex(outputDir);
 }
 
 /** Exports the web build unless one is present (or fresh is asked for). */

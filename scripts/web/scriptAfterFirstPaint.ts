@@ -23,7 +23,10 @@ export function withScriptAfterFirstPaint(html: string): string {
   );
 }
 
-if (require.main === module) {
-  const file = path.join(process.argv[2] ?? 'dist', 'index.html');
+/** Rewrites the index.html of the web export in `dist`. */
+export function rewriteExportedIndex(dist: string): void {
+  const file = path.join(dist, 'index.html');
   writeFileSync(file, withScriptAfterFirstPaint(readFileSync(file, 'utf8')));
 }
+
+if (require.main === module) rewriteExportedIndex(process.argv[2] ?? 'dist');
