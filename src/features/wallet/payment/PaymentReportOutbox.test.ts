@@ -75,6 +75,8 @@ test('a report whose attempts all fail stays stored and is delivered at the next
   expect(first.sent).toHaveLength(RETRY_DELAYS_MS.length + 1);
   expect(first.waits).toEqual(RETRY_DELAYS_MS);
   expect(first.entries.get('pending_payment_reports.7')).toContain('"reference":"42"');
+  // Any attempt may have been read: the wallet is fetched once the attempts stop.
+  expect(first.refreshes()).toBe(1);
 
   // The next start: the same storage, a new outbox.
   const answers: Answer[] = [{ status: 200 }];

@@ -136,7 +136,11 @@ export class PaymentReportOutbox {
           return outcome;
         }
         const delay = RETRY_DELAYS_MS[attempt];
-        if (delay === undefined) return outcome;
+        if (delay === undefined) {
+          // The report stays for the next start; the server may have read one of the attempts.
+          this.services.refreshProfile();
+          return outcome;
+        }
         await this.services.clock.sleep(delay);
       }
     } finally {
