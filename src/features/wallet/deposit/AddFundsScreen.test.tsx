@@ -25,11 +25,13 @@ import { PaymentLinkController } from './PaymentLinkController';
 const Stack = createNativeStackNavigator();
 const LINK = 'upi://pay?pa=payee@bank&am=150';
 
+const profileFetches = jest.fn();
+
 class FakeProfile extends StateHolder<UserProfileState> {
   constructor() {
     super(new UserProfileInitial());
   }
-  add = async () => undefined;
+  add = async () => void profileFetches();
   walletShown = () => undefined;
 }
 
@@ -105,8 +107,11 @@ test('a link asked for on the upper page is handed off once, not by the page bel
   const reply = deferred<FakeReply>();
   const { upiChannel } = await twoAddFundsPages(reply.promise);
   await askOnUpperPage();
+  const fetchesBefore = profileFetches.mock.calls.length;
   await act(async () => reply.resolve({ status: 201, body: { status: true, data: { paymentUrl: LINK } } }));
   expect(upiChannel.launchUpi.mock.calls).toEqual([[{ url: LINK }]]);
+  // Back from the payment app, the wallet is fetched once.
+  expect(profileFetches.mock.calls.length - fetchesBefore).toBe(1);
 });
 
 test("the upper page's failed link is shown with Try again there only, which asks once more", async () => {

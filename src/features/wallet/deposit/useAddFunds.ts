@@ -83,6 +83,9 @@ export function useAddFunds(upiChannel: UpiChannel) {
     } else if (next.kind === 'handOff') {
       setPaymentBusy(true);
       const outcome = await launchUpiViaChannel(upiChannel, next.link, logger);
+      // Whatever the payment app says, the server may have credited the payment: the wallet shows it,
+      // on this page or wherever the user has gone.
+      void profile.add(new FetchUserProfileEvent());
       if (!shown.current) return;
       setPaymentBusy(false);
       setResult(outcome);
