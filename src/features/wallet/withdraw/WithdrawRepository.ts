@@ -1,4 +1,3 @@
-import { USER_ID_PREFERENCE } from '../../../core/config/preferenceNames';
 import { textOf } from '../../../core/models/jsonFields';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { type ApiFailure, mapExceptionToFailure, serverFailureText } from '../../../core/network/ApiFailure';
@@ -57,18 +56,13 @@ export class WithdrawRepository {
   }
 
   /** The saved account; the HTTP status is not looked at, only the reply's "status". */
-  async fetchBankAccount(): Promise<Either<ApiFailure, BankAccount>> {
-    let userId: string;
-    try {
-      userId = await this.userId();
-    } catch (error) {
-      return left(mapExceptionToFailure(error));
-    }
+  fetchBankAccount(): Promise<Either<ApiFailure, BankAccount>> {
     return sendRequest(this.services, {
       what: 'Bank details',
-      endpoint: { key: 'GET_BANK_DETAILS_API', segments: [userId] },
+      endpoint: 'GET_BANK_DETAILS_API',
+      userIdInAddress: true,
       client: { envelope: this.services.api },
-      body: {},
+      bodyFor: () => ({}),
       status: 'any',
       read: (reply) => {
         if (reply.status === true) return right(BankAccount.fromJson(reply.data));
@@ -108,9 +102,5 @@ export class WithdrawRepository {
       // A 200 is a save whatever its body, one that is not JSON too.
       unconfirmed: (failure, statusCode) => (statusCode === 200 ? right(true as const) : left(failure)),
     });
-  }
-
-  private async userId(): Promise<string> {
-    return textOf(await this.services.preferences.getString(USER_ID_PREFERENCE));
   }
 }
