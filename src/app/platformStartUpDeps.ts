@@ -26,7 +26,8 @@ export function platformStartUpDeps(): StartUpDeps {
     clock: systemClock,
     untilFirstFrame,
     // Every font face comes with the pages after the splash, not in the first script.
-    loadFonts: async (onFailure) => (await afterSplashChunk()).loadAppFonts(onFailure),
+    // A chunk that fails to arrive is reported like a face that fails: the system face stays.
+    loadFonts: (onFailure) => afterSplashChunk().then((chunk) => chunk.loadAppFonts(onFailure), onFailure),
     loadAfterSplash: afterSplashChunk,
   };
 }
