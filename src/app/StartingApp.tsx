@@ -56,7 +56,7 @@ export function StartingApp({ registry, running, onSplashDrawn }: StartingAppPro
     };
   }, [running]);
 
-  // A device that fails the integrity check gets no UI, not even the splash.
+  // A device that fails the integrity check keeps only the splash's first frame, then gets no UI.
   if (app === null) return null;
   return (
     <RegistryProvider registry={registry}>

@@ -9,8 +9,14 @@ import {
   type UserRequestServices,
 } from './requestTemplate';
 
-/** A request that spends or moves money: its reader reads every reply, whatever the status. */
-export type MoneyRequest<Request> = Omit<Request, 'status' | 'reason' | 'unconfirmed'>;
+/**
+ * A request that spends or moves money: its reader reads every reply, whatever the status, and a reply
+ * that is not JSON is not known; the options that would change either are not offered.
+ */
+export type MoneyRequest<Request> = Omit<
+  Request,
+  'status' | 'reason' | 'unconfirmed' | 'otherStatus' | 'jsonStatuses'
+>;
 
 /**
  * Sends a request that spends or moves money and reads its reply; never throws. Only a reply that

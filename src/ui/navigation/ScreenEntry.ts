@@ -6,7 +6,7 @@ import type { RouteName } from './routes';
 
 /**
  * One screen of the root stack. `getComponent` is called when the screen is shown; a feature's page after
- * the splash is written `...screenAfterSplash('feature', 'TheScreen')` in the feature's entry (`index.ts`)
+ * the splash is listed by `screensAfterSplash('feature', [...routes])` in the feature's entry (`index.ts`)
  * and exported from its part of the chunk (`afterSplash.ts`), so its code is fetched with that chunk, not
  * loaded at start-up.
  */
