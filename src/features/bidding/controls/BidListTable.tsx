@@ -7,7 +7,7 @@ import { AppStyles, darkLabelStyle } from '../../../ui/AppStyles';
 import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
-import { removeCartEntry } from '../shared/bidScreenHelpers';
+import { removeShownEntry } from '../shared/bidScreenHelpers';
 import { BidCartController } from '../cart/BidCartController';
 import type { CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
@@ -91,7 +91,7 @@ const BidListRow = memo(function BidListRow({ entry, index, columns, actionLabel
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${actionLabel} ${index + 1}`}
-        onPress={() => removeCartEntry(cart, index)}
+        onPress={() => removeShownEntry(cart, entry)}
         style={[styles.cell, minTapHeight]}
       >
         <MaterialIcon name="delete" size={22} color={palette.danger} style={styles.icon} />

@@ -5,7 +5,7 @@ import type { TranslationDelegate } from '../../../core/i18n';
 import type { BidSession } from '../../../ui/screen/sessionDefault';
 import { capturingLogger } from '../../../testing/fakeServices';
 import { renderWithHolders } from '../../../testing/renderWithHolders';
-import { AddCartEntryEvent } from '../cart/bidCartEvents';
+import { AddCartEntryEvent, RemoveCartEntryEvent } from '../cart/bidCartEvents';
 import { BidCartController } from '../cart/BidCartController';
 import { CartUpdatedState } from '../cart/bidCartStates';
 import { BidListTable } from './BidListTable';
@@ -94,4 +94,14 @@ test('deleting the second row removes the second entry from the cart', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Action 2' }));
   await Promise.resolve();
   expect(cart.state.entries.map((entry) => entry.number)).toEqual(['12', '56']);
+});
+
+test('a row tapped before the table is drawn again deletes its own entry, and a second tap on it none', async () => {
+  const cart = await showTable('sd');
+  // The first entry leaves the cart; the table on screen is still the one drawn with three rows.
+  await cart.add(new RemoveCartEntryEvent(0));
+  fireEvent.press(screen.getByRole('button', { name: 'Action 2' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Action 2' }));
+  await Promise.resolve();
+  expect(cart.state.entries.map((entry) => entry.number)).toEqual(['56']);
 });

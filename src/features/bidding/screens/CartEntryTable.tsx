@@ -1,11 +1,13 @@
 import { isValidElement, memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { type CellRendererProps, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useHolder } from '../../../core/state/RegistryContext';
 import { useLatestCallback } from '../../../core/state/useLatestCallback';
 import { AppStyles } from '../../../ui/AppStyles';
 import { palette } from '../../../ui/theme/palette';
 import { textStyle } from '../../../ui/fonts';
 import { MaterialIcon } from '../../../ui/icons/MaterialIcon';
+import { BidCartController } from '../cart/BidCartController';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
 import type { CartEntry } from '../cart/CartEntry';
 import { MIN_TAP_SIZE, minTapHeight } from '../../../ui/tapTarget';
@@ -32,7 +34,7 @@ export interface CartTable {
   headings: readonly [string, string, string, string];
   /** The three texts of an entry's row. */
   cells: (entry: CartEntry) => readonly [string, string, string];
-  /** The delete icon of row `index` tapped, on the table drawn from `shown`. */
+  /** The delete icon of the entry at `index` of the cart's current state `shown` tapped. */
   onDelete: (index: number, shown: BidCartState) => void;
 }
 
@@ -47,10 +49,13 @@ export function useCartEntryRows(
 ): CartRows | undefined {
   const { entries } = cartState;
   const { fontScale } = useWindowDimensions();
-  // A row finds its place when tapped, in the table it was drawn in.
+  const cart = useHolder(BidCartController);
+  // A row finds its place when tapped, in the cart as it is then: a row of a table not yet drawn again
+  // deletes its own entry, and a row whose entry has gone deletes none.
   const deleteEntry = useLatestCallback((entry: CartEntry) => {
-    const index = entries.indexOf(entry);
-    if (index >= 0) onDelete(index, cartState);
+    const current = cart.state;
+    const index = current.entries.indexOf(entry);
+    if (index >= 0) onDelete(index, current);
   });
   // A fresh `cells` each time redraws no row: the rows compare their texts.
   const renderRow = useCallback(

@@ -84,3 +84,18 @@ test('deleting the first row draws none of the rows that move up, and each still
       expect(row).toHaveTextContent(new RegExp(`^${['11', '13', '14'][index]}10open`)),
     );
 });
+
+test('a row tapped before the table is drawn again deletes its own entry, and a second tap on it none', async () => {
+  const view = await renderBidScreen(<JodiDigitScreen />, { lists: () => ({ status: 200, body: jodis }) });
+  await act(async () => {
+    for (const number of ['10', '11', '12']) await view.cart.add(entry(number, '10'));
+  });
+  const deletes = screen.getAllByTestId('cart-row-delete');
+  // The first entry leaves the cart, and the taps land on the rows of the table as it was drawn.
+  await act(async () => {
+    void view.cart.add(new RemoveCartEntryEvent(0));
+    fireEvent.press(deletes[1]!);
+    fireEvent.press(deletes[1]!);
+  });
+  expect(view.cart.state.entries.map((item) => item.number)).toEqual(['12']);
+});

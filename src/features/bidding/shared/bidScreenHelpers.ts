@@ -7,6 +7,7 @@ import type { SessionChoice } from '../../../ui/screen/sessionDefault';
 import type { BidCartController } from '../cart/BidCartController';
 import { RemoveCartEntryEvent } from '../cart/bidCartEvents';
 import { type BidCartState, CartUpdatedState } from '../cart/bidCartStates';
+import type { CartEntry } from '../cart/CartEntry';
 
 /** What closes the topmost route, a dialog's among them, with a result. */
 export interface RouteCloser {
@@ -35,6 +36,15 @@ export function cartTotalRupeeText(state: BidCartState): string {
 
 export function removeCartEntry(cart: Pick<BidCartController, 'add'>, index: number): void {
   void cart.add(new RemoveCartEntryEvent(index));
+}
+
+/**
+ * Removes a row's entry from the cart as it is at the tap: a row of a table not yet drawn again deletes
+ * its own entry, and one whose entry has gone deletes none.
+ */
+export function removeShownEntry(cart: Pick<BidCartController, 'add' | 'state'>, entry: CartEntry): void {
+  const index = cart.state.entries.indexOf(entry);
+  if (index >= 0) removeCartEntry(cart, index);
 }
 
 /** `removeCartEntry`, after noting in the log the cart state that the table was drawn from. */
